@@ -1,0 +1,3 @@
+export { messageKeys } from './messageKeys';
+export { t, translator } from './translator';
+export type { CurrencyName, LanguageName, MessagePath, RegionCode } from './types';
