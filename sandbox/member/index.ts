@@ -1,0 +1,14 @@
+import { Hono } from 'hono';
+
+import type { State } from '../data/state';
+import { accountRoutes } from './account';
+import { adoptionRoutes } from './adoption';
+import { signInRoutes } from './signIn';
+import { walletRoutes } from './wallet';
+
+export const memberApi = (state: State, log: (line: string) => void) =>
+  new Hono()
+    .route('/', signInRoutes(state, log))
+    .route('/', accountRoutes(state))
+    .route('/', walletRoutes(state))
+    .route('/', adoptionRoutes(state));
