@@ -91,6 +91,7 @@ const en = {
   all: 'All',
   amount_rank: 'Top Volume',
   announcement: 'Announcements',
+  // Stands between two figures with no blank on either side: "8%(SGD80)" and "20%(SGD200)".
   annually_fix_profit: 'annually fixed profit, dynamic benefits to',
   are_you_sure: 'Are you sure',
   assets: 'Assets',
@@ -421,6 +422,7 @@ const en = {
   google_auth_close: 'Turn Off Google Authenticator',
   google_auth_code: 'Google Authenticator Code',
   google_auth_open: 'Turn On Google Authenticator',
+  // The robot's name follows directly.
   greeting: 'I am ',
   high: 'High',
   history: 'History',
@@ -483,14 +485,17 @@ const en = {
   nlp_login_reset_password_success: 'Your password has been reset.',
   nlp_make_a_phone_call: 'OK, Let me call the number.',
   nlp_recognition_failure: 'Sorry, I could not recognise that.',
+  // "%sss" marks the place of the recognised text.
   nlp_recognition_success: 'I think it is %sss',
   nlp_recognition_think: 'Let me take a look...',
   nlp_utils_change_lang_not_support: 'Sorry, the language is not supporting now.',
+  // "sss" marks the place of the battery level.
   nlp_utils_check_power: 'Your battery power level is: sss%',
   nlp_utils_schedule_add_calendar: 'I have added it to your calendar.',
   nlp_utils_schedule_create_arrangement: 'Create schedule for you:',
   nlp_utils_schedule_detail_colon: 'Detail:',
   nlp_utils_schedule_get_failed: 'Sorry, I could not read your schedule.',
+  // "X" marks the place of the number of entries.
   nlp_utils_schedule_has_reminders: 'You have X reminders:',
   nlp_utils_schedule_no_reminder: 'You have no reminders.',
   nlp_utils_schedule_open_calendar: 'Opening the calendar for you.',
@@ -587,6 +592,7 @@ const en = {
   robot_nearby: 'Robots Nearby',
   robot_on_the_way: 'Robot on the way',
   robot_owner: 'master ',
+  // Stands directly behind the row number, so a translation may begin with an ordinal ending.
   rowOfProduct: 'Row',
   safePassTitle: 'Please Input the Trade Password First',
   save_as_default: 'Save as Default',
@@ -669,6 +675,7 @@ const en = {
   withdraw_history: 'Withdrawal History',
   year_profit: 'Year Profit',
   yes: 'Yes',
+  // Followed by a bare number of years, ", ", `quit_punishment_charge` and the charge.
   you_have_adopt_robot: 'You have adopted this robot for',
 };
 
