@@ -1,0 +1,20 @@
+// Packages that ship only as ES modules, besides those that the preset knows of.
+const esModules = 'd3-|internmap|react-redux';
+
+/** Every test runs twice: as on an iPhone and as on an Android phone. */
+const project = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  modulePathIgnorePatterns: ['<rootDir>/(.build|dist|android|ios)/'],
+  setupFilesAfterEnv: ['<rootDir>/testing/setup.ts'],
+  moduleNameMapper: { '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js' },
+  transformIgnorePatterns: require('jest-expo/jest-preset').transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${esModules}|`),
+  ),
+});
+
+// Keeps Node's own fetch, so that requests really reach the sandbox.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+module.exports = { projects: [project('ios'), project('android')], testTimeout: 60_000 };
