@@ -1,0 +1,4 @@
+export * from './chat';
+export * from './member';
+export type { Id } from './reader';
+export * from './robot';
