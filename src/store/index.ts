@@ -1,0 +1,10 @@
+export * from './actionTypes';
+export * from './createAppStore';
+export * from './events';
+export * from './hooks';
+export { type NavAction, navActions } from './nav/navActions';
+export { attachNavigator } from './nav/navMiddleware';
+export { homeRouteName } from './nav/navReducer';
+export * from './nav/routes';
+export type { AppAction, AppState } from './reducers';
+export type { RequestCookie, StoredAccount } from './userStore';
