@@ -1,0 +1,56 @@
+import { isRecord, parseJson } from '@/utils/values';
+
+export interface ApiRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  /** Already encoded, without the "?". */
+  query?: string;
+  body?: object;
+  headers: Record<string, string>;
+  /** Whether "Authorization" carries the admin token rather than the member's. */
+  isAdmin?: boolean;
+  /** What the answer passes through, in order. */
+  answerSteps: AnswerStep[];
+}
+
+export interface Answer {
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+  /** Present when the text is a JSON object. */
+  body?: Record<string, unknown>;
+}
+
+/** The answer is absent when none came. */
+export type AnswerStep = (
+  answer: Answer | undefined,
+  request: ApiRequest,
+) => Answer | undefined | Promise<Answer | undefined>;
+
+export type Plugin = (request: ApiRequest) => ApiRequest;
+
+export const withAnswerStep = (request: ApiRequest, step: AnswerStep): ApiRequest => ({
+  ...request,
+  answerSteps: [...request.answerSteps, step],
+});
+
+async function transmit({ method, url, query, body, headers }: ApiRequest): Promise<Answer> {
+  const response = await fetch(query ? `${url}?${query}` : url, {
+    method,
+    headers,
+    body: body && JSON.stringify(body),
+  });
+  const text = await response.text();
+  const json = parseJson(text);
+  const answer: Answer = { status: response.status, headers: {}, text };
+  response.headers.forEach((value, name) => {
+    answer.headers[name] = value;
+  });
+  return isRecord(json) ? { ...answer, body: json } : answer;
+}
+
+export async function send(request: ApiRequest): Promise<Answer | undefined> {
+  let answer = await transmit(request).catch(() => undefined);
+  for (const step of request.answerSteps) answer = await step(answer, request);
+  return answer;
+}

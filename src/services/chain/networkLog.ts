@@ -1,0 +1,24 @@
+import { type ApiRequest, type Plugin, withAnswerStep } from './http';
+import { maskedJson, maskText } from './mask';
+
+function labelOf({ method, url, query = '' }: ApiRequest) {
+  const scheme = url.slice(0, url.indexOf(':')).toUpperCase().replace(/\W/g, '');
+  return `[${scheme.padEnd(5)} ${method.padEnd('delete'.length)}  ${url} ${query}]`;
+}
+
+export const networkLog: Plugin = (request) => {
+  const start = Date.now();
+  const label = labelOf(request);
+  console.log(`NET start ${label} `);
+  console.log(`NET request ${label} HTTPS header:${maskedJson(request.headers)}`);
+
+  return withAnswerStep(request, (answer) => {
+    if (answer) {
+      const text = answer.body ? maskedJson(answer.body) : maskText(answer.text);
+      console.log(`NET response [${label}] ${answer.status} (${Date.now() - start}ms)`);
+      console.log(`NET response ${label} HTTPS header:${maskedJson(answer.headers)}`);
+      console.log(`NET response ${label} HTTPS text:${JSON.stringify(text)}`);
+    }
+    return answer;
+  });
+};

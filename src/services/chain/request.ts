@@ -1,0 +1,106 @@
+import { appConfig } from '@/config/appConfig';
+import { type Id, type LoginData, readLoginData } from '@/records';
+import { opaque, type Reader } from '@/records/reader';
+import { appEvents, getStore, PubSubEvents } from '@/store';
+import { encodeComponent } from '@/utils/url';
+
+import { apiDomainParse, apiError, type Completion, isSuccess } from './apiDomainParse';
+import { headerRequest, withStoredToken } from './headerRequest';
+import { type Answer, type ApiRequest, type Plugin, send, withAnswerStep } from './http';
+import { networkLog } from './networkLog';
+
+interface Endpoint<Data> {
+  base: string;
+  method: ApiRequest['method'];
+  path: string;
+  /** Completes a path that ends in "/", as one segment. */
+  id?: Id;
+  query?: string;
+  body?: object;
+  isAdmin?: boolean;
+  /** Reads the answer's `data`. */
+  read: Reader<Data>;
+}
+
+export const urlPrefix =
+  (base: string): Plugin =>
+  (request) =>
+    request.url.startsWith('/') ? { ...request, url: base + request.url } : request;
+
+function build(endpoint: Endpoint<unknown>, renewal: Plugin[]): ApiRequest {
+  const { base, method, path, id = '', query, body, isAdmin = false } = endpoint;
+  const bare: ApiRequest = {
+    method,
+    url: path + encodeComponent(id),
+    query,
+    body,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    answerSteps: [],
+  };
+  const plugins = [urlPrefix(base), networkLog, ...renewal, headerRequest(isAdmin)];
+  return plugins.reduce((request, plugin) => plugin(request), bare);
+}
+
+// Encoding leaves these as they are, and each would lead to another path.
+const isUnusable = (id: Id = '') => ['', '.', '..'].includes(String(id));
+
+function run<Data>(endpoint: Endpoint<Data>, renewal: Plugin[], completion?: Completion<Data>) {
+  async function settle(): Promise<Parameters<Completion<Data>>> {
+    if (endpoint.path.endsWith('/') && isUnusable(endpoint.id)) return [apiError()];
+    const request = build(endpoint, renewal);
+    return [...apiDomainParse(await send(request), endpoint.read), request];
+  }
+
+  settle()
+    // Whatever breaks on the way, the caller hears of it and can take its spinner down.
+    .catch((): Parameters<Completion<Data>> => [apiError()])
+    .then((result) => completion?.(...result))
+    .catch((error: unknown) => console.error(error));
+}
+
+const signIn = (username: string, password: string): Endpoint<LoginData> => ({
+  base: appConfig.robotApiDomain,
+  method: 'POST',
+  path: '/sso/login',
+  body: { username, password },
+  read: readLoginData,
+});
+
+/** The one request that is never renewed. */
+export function netMemberAuthLogin(
+  account: string,
+  password: string,
+  completion?: Completion<LoginData>,
+): void {
+  run(signIn(account, password), [], completion);
+}
+
+export const authRequestRetries = [(answer: Answer) => answer.body?.code === 401];
+
+/** Renews an expired sign-in silently, and sends the request once more. */
+export const authRequest: Plugin = (plugged) =>
+  withAnswerStep(plugged, async (answer, request) => {
+    if (!answer || !authRequestRetries.some((rule) => rule(answer))) return answer;
+
+    const { account, password } = getStore()?.getState().userStore.account ?? {};
+    if (!account || !password) return answer;
+
+    const signInAnswer = await send(build(signIn(account, password), []));
+    if (isSuccess(signInAnswer)) {
+      return send(networkLog(withStoredToken({ ...request, answerSteps: [] })));
+    }
+    if (signInAnswer?.body?.msg !== 'password_error') return answer;
+
+    appEvents.emit(PubSubEvents.PUB_SUB_SESSION_TIMEOUT, '');
+    return signInAnswer;
+  });
+
+/** Sends a request through the whole chain. The completion runs exactly once. */
+export function request<Data>(endpoint: Endpoint<Data>, completion?: Completion<Data>): void {
+  run(endpoint, [authRequest], completion);
+}
+
+/** Posts a form to the member API, where only success or failure matters. */
+export function submit(path: string, body: object, completion?: Completion): void {
+  request({ base: appConfig.robotApiDomain, method: 'POST', path, body, read: opaque }, completion);
+}

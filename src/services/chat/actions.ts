@@ -1,0 +1,19 @@
+import type { NlpRequest, NlpResponse } from '@/records';
+import { ChatBotActionTypes } from '@/store';
+
+import { type Completion, deferred } from '../chain';
+import { chatBotInit, chatBotNLPResponse } from './requests';
+
+export const chatBotNLPRespAPI = (body: NlpRequest, completion?: Completion<NlpResponse>) =>
+  deferred(
+    (done) => chatBotNLPResponse(body, done),
+    completion,
+    (dispatch, data = {}) => dispatch({ type: ChatBotActionTypes.CHATBOT_NLP_RESPONSE, data }),
+  );
+
+export const chatBotInitAPI = (body: object, completion?: Completion<Record<string, unknown>>) =>
+  deferred(
+    (done) => chatBotInit(body, done),
+    completion,
+    (dispatch, data = {}) => dispatch({ type: ChatBotActionTypes.INIT_CHATBOT, data }),
+  );
