@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { setup } from './src/setup';
+
+registerRootComponent(setup);

@@ -1,0 +1,40 @@
+import { type ReactElement, useState } from 'react';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { styleConstants } from '@/theme';
+
+const SPACING = 10;
+
+interface Props<Item> {
+  data: readonly Item[];
+  minCellWidth: number;
+  renderCell: (item: Item) => ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** As many equal columns as fit. */
+export function Grid<Item>({ data, minCellWidth, renderCell, style }: Props<Item>) {
+  const [width, setWidth] = useState(styleConstants.window.width);
+  const columns = Math.max(1, Math.floor((width - SPACING) / (minCellWidth + SPACING)));
+
+  return (
+    <FlatList
+      // A list cannot change its number of columns once it is drawn.
+      key={columns}
+      numColumns={columns}
+      data={data}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, { width: `${100 / columns}%` }]}>{renderCell(item)}</View>
+      )}
+      // A screen under another one may report no width at all.
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width || width)}
+      style={style}
+      contentContainerStyle={styles.cell}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { padding: SPACING / 2 },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { ColorPalette, commonStyles, HIGHLIGHT_COLOR, styleConstants } from '@/theme';
+
+import { Icon } from '../Icon';
+
+export const LIST_ROW_HEIGHT = 50;
+
+interface Props {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitle?: string;
+  rightText?: string;
+  /** A picture, before the title. */
+  left?: ReactNode;
+  chevron?: boolean;
+  /** Makes the row one of a set of choices, with a checkmark when true. */
+  checked?: boolean;
+  /** For lists that place their rows without measuring them. */
+  isFixedHeight?: boolean;
+  onPress?: () => void;
+}
+
+export function ListRow(props: Props) {
+  const { title, titleStyle, subtitle, rightText, left, chevron, checked, onPress } = props;
+  const pressRole = checked === undefined ? 'button' : 'radio';
+
+  return (
+    <Pressable
+      role={onPress && pressRole}
+      aria-checked={checked}
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [
+        styles.row,
+        props.isFixedHeight && styles.fixed,
+        pressed && onPress && styles.pressed,
+      ]}
+    >
+      {left}
+      <View style={styles.texts}>
+        <Text numberOfLines={subtitle ? 1 : 2} style={[commonStyles.commonTextStyle, titleStyle]}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {rightText ? <Text style={styles.rightText}>{rightText}</Text> : null}
+      {checked && <Icon name="md-checkmark" size={22} color={ColorPalette.dark_primary_color} />}
+      {chevron && <Icon name="ios-arrow-forward" size={18} color={styleConstants.tipTitleColor} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: LIST_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+  },
+  fixed: { height: LIST_ROW_HEIGHT },
+  pressed: { backgroundColor: HIGHLIGHT_COLOR },
+  texts: { flex: 1 },
+  subtitle: { alignSelf: 'flex-start', fontSize: 13, color: ColorPalette.secondary_text_color },
+  rightText: {
+    maxWidth: '60%',
+    fontSize: 16,
+    textAlign: 'right',
+    color: ColorPalette.secondary_text_color,
+  },
+});

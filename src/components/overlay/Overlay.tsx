@@ -1,0 +1,62 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useEffectEvent, useId, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onBackPress } from '@/platform/backButton';
+import { commonStyles } from '@/theme';
+
+import { createObservable } from './observable';
+
+// Not the toolkit's Modal: iOS shows one of those at a time and no toast above it, while here a
+// spinner may cover a dialog and a toast must show over both.
+const layers = createObservable(new Map<string, ReactNode>());
+
+interface Props {
+  /** The back button was pressed while this is the top overlay. */
+  onBack: () => void;
+  children: ReactNode;
+}
+
+/** Covers the whole app, tab bar included, for as long as its screen is the one showing. */
+export function Overlay(props: Props) {
+  return useIsFocused() ? <Layer {...props} /> : null;
+}
+
+function Layer({ onBack, children }: Props) {
+  const id = useId();
+
+  useLayoutEffect(() => layers.update((all) => new Map(all).set(id, children)), [id, children]);
+  useLayoutEffect(
+    () => () => layers.update((all) => new Map([...all].filter(([other]) => other !== id))),
+    [id],
+  );
+
+  const takeBackPress = useEffectEvent(() => {
+    onBack();
+    return true;
+  });
+  useEffect(() => onBackPress(() => takeBackPress()), []);
+
+  return null;
+}
+
+/** Draws the app and, over it, the overlays in the order in which they opened. */
+export function OverlayHost({ children }: { children: ReactNode }) {
+  const open = [...layers.useValue()];
+  return (
+    <>
+      <View style={commonStyles.wrapper} aria-hidden={open.length > 0}>
+        {children}
+      </View>
+      {open.map(([id, content], index) => (
+        <View key={id} style={styles.layer} aria-hidden={index < open.length - 1}>
+          {content}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+});
