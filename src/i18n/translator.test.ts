@@ -1,5 +1,5 @@
-import type { MessagePath } from './types';
 import { t, translator } from './translator';
+import type { MessagePath } from './types';
 
 jest.mock('@/platform/locale', () => ({ deviceLocale: 'fr-CA' }));
 

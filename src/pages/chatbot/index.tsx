@@ -1,0 +1,5 @@
+import { Screen } from '@/components';
+
+export function ChatBotPage() {
+  return <Screen title="ChatBotPage" />;
+}

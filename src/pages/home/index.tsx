@@ -1,0 +1,5 @@
+import { Screen } from '@/components';
+
+export function HomeRobotPage() {
+  return <Screen title="HomeRobotPage" />;
+}

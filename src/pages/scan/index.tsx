@@ -1,0 +1,5 @@
+import { Screen } from '@/components';
+
+export function QRCodeScanPage() {
+  return <Screen title="QRCodeScanPage" />;
+}
