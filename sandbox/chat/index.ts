@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { replyTo, translate, TRANSLATION_CONTEXT } from './replies';
 import { nextId, type State } from '../data/state';
 import { signedIn } from '../data/tokens';
 import { filled, ok, readBody } from '../http/envelope';
-import { replyTo, translate, TRANSLATION_CONTEXT } from './replies';
 
 const nlpRequest = z.object({
   sentence: filled,

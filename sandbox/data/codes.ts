@@ -1,9 +1,9 @@
 import { randomInt } from 'node:crypto';
 import { isDeepStrictEqual } from 'node:util';
 
-import { Refusal } from '../http/envelope';
 import { namesOf, type Contact } from './members';
 import type { SentCode, State } from './state';
+import { Refusal } from '../http/envelope';
 
 /** Earlier codes stay valid: the e-mail form has two of them sent to one address. */
 export function sendCode(state: State, to: Contact) {

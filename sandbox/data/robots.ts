@@ -1,5 +1,5 @@
-import { Refusal } from '../http/envelope';
 import type { Position, State } from './state';
+import { Refusal } from '../http/envelope';
 
 /** Where the app's map opens before it knows the member's position. */
 const HOME: Position = { latitude: 1.31, longitude: 103.86 };

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { Refusal, type ApiContext } from '../http/envelope';
 import type { Member, State, TokenKind } from './state';
+import { Refusal, type ApiContext } from '../http/envelope';
 
 export const TOKEN_HEAD = 'Bearer';
 

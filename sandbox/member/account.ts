@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { areaCode, email, telephone } from './fields';
 import { checkCode, spendCodes } from '../data/codes';
 import { contactsOf, ownerOf, type Contact } from '../data/members';
 import type { Member, State } from '../data/state';
 import { signedIn } from '../data/tokens';
 import { filled, ok, readBody, Refusal } from '../http/envelope';
-import { areaCode, email, telephone } from './fields';
 
 const emailChange = z.object({ email, newEmailCode: filled, emailCode: filled });
 const phoneChange = z.object({ areaCode, telephone, phoneCode: filled, emailCode: filled });

@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 
-import type { State } from '../data/state';
 import { accountRoutes } from './account';
 import { adoptionRoutes } from './adoption';
 import { signInRoutes } from './signIn';
 import { walletRoutes } from './wallet';
+import type { State } from '../data/state';
 
 export const memberApi = (state: State, log: (line: string) => void) =>
   new Hono()

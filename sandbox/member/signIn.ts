@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { areaCode, email, imgCode, telephone } from './fields';
 import { checkCode, codesSentTo, sendCode, spendCodes } from '../data/codes';
 import { memberWithCredentials, ownerOf, type Contact } from '../data/members';
 import { newMember } from '../data/seed';
 import { nextId, type SentCode, type State } from '../data/state';
 import { issueToken, signedIn, TOKEN_HEAD } from '../data/tokens';
 import { check, filled, ok, readBody, Refusal, type ApiContext } from '../http/envelope';
-import { areaCode, email, imgCode, telephone } from './fields';
 
 const emailForm = z.object({
   accountType: z.literal('email'),

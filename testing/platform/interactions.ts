@@ -1,0 +1,5 @@
+import type * as Real from '@/platform/interactions';
+
+export const afterInteractions: typeof Real.afterInteractions = (task) => {
+  void Promise.resolve().then(task);
+};

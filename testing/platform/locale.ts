@@ -1,0 +1,2 @@
+export const deviceLocale = 'en-SG';
+export const deviceRegion = 'SG';
