@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, type FlatListProps, View } from 'react-native';
+import { FlatList, type FlatListProps, useWindowDimensions, View } from 'react-native';
 
 import { HAIRLINE } from '@/theme';
 
@@ -17,6 +17,7 @@ interface Props<Row> extends Pick<FlatListProps<Row>, 'refreshControl' | 'role'>
 export function FixedList<Row>(props: Props<Row>) {
   const { data, rowHeight = LIST_ROW_HEIGHT, divider, renderRow, ...list } = props;
   const pitch = rowHeight + (divider?.height ?? HAIRLINE);
+  const { height } = useWindowDimensions();
 
   return (
     <FlatList
@@ -30,6 +31,8 @@ export function FixedList<Row>(props: Props<Row>) {
           <Divider {...divider} />
         </>
       )}
+      // One screenful, so that the list neither opens half blank nor draws more than shows.
+      initialNumToRender={Math.ceil(height / pitch)}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
     />

@@ -7,7 +7,7 @@ import { Icon } from '../Icon';
 
 export const LIST_ROW_HEIGHT = 50;
 
-interface Props {
+export interface ListRowProps {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   subtitle?: string;
@@ -22,21 +22,12 @@ interface Props {
   onPress?: () => void;
 }
 
-export function ListRow(props: Props) {
+export function ListRow(props: ListRowProps) {
   const { title, titleStyle, subtitle, rightText, left, chevron, checked, onPress } = props;
-  const pressRole = checked === undefined ? 'button' : 'radio';
+  const rowStyle = [styles.row, props.isFixedHeight && styles.fixed];
 
-  return (
-    <Pressable
-      role={onPress && pressRole}
-      aria-checked={checked}
-      onPress={() => onPress?.()}
-      style={({ pressed }) => [
-        styles.row,
-        props.isFixedHeight && styles.fixed,
-        pressed && onPress && styles.pressed,
-      ]}
-    >
+  const content = (
+    <>
       {left}
       <View style={styles.texts}>
         <Text numberOfLines={subtitle ? 1 : 2} style={[commonStyles.commonTextStyle, titleStyle]}>
@@ -47,7 +38,22 @@ export function ListRow(props: Props) {
       {rightText ? <Text style={styles.rightText}>{rightText}</Text> : null}
       {checked && <Icon name="md-checkmark" size={22} color={ColorPalette.dark_primary_color} />}
       {chevron && <Icon name="ios-arrow-forward" size={18} color={styleConstants.tipTitleColor} />}
+    </>
+  );
+
+  return onPress ? (
+    <Pressable
+      role={checked === undefined ? 'button' : 'radio'}
+      aria-checked={checked}
+      onPress={() => onPress()}
+      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View accessible style={rowStyle}>
+      {content}
+    </View>
   );
 }
 
