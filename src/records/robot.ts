@@ -7,6 +7,9 @@ export interface MapRegion {
   longitudeDelta: number;
 }
 
+/** The robot that the member centre's store and management pages are about. */
+export const DEFAULT_ROBOT_ID = 9;
+
 export const readRobotRecord = record({ id: scalar, latitude: scalar, longitude: scalar });
 export type RobotRecord = Read<typeof readRobotRecord>;
 
