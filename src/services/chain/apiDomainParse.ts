@@ -1,8 +1,8 @@
 import { messageKeys, t } from '@/i18n';
 import { type Reader, text } from '@/records/reader';
+import { maskedJson } from '@/utils/mask';
 
 import type { Answer, ApiRequest } from './http';
-import { maskedJson } from './mask';
 
 export interface ResponseEnvelope<Data = unknown> {
   /** 200 is success and 401 an expired sign-in; anything else is a failure. */

@@ -1,5 +1,6 @@
+import { maskedJson, maskText } from '@/utils/mask';
+
 import { type ApiRequest, type Plugin, withAnswerStep } from './http';
-import { maskedJson, maskText } from './mask';
 
 function labelOf({ method, url, query = '' }: ApiRequest) {
   const scheme = url.slice(0, url.indexOf(':')).toUpperCase().replace(/\W/g, '');

@@ -1,4 +1,4 @@
-import { isSecretField } from '@/utils/secretFields';
+import { isSecretField } from './secretFields';
 
 const MASK = '***';
 
