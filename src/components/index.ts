@@ -1,4 +1,5 @@
 export { Button } from './Button';
+export { DraggableView, type DrawerHandle, restingTopOf } from './draggable-view';
 export { EMAIL_MISSING, EmailField, PHONE_MISSING, PhoneField } from './form/contactFields';
 export { Dropdown } from './form/Dropdown';
 export { Field } from './form/Field';
