@@ -1,5 +1,7 @@
-import { Screen } from '@/components';
+import { useAppSelector } from '@/store';
+
+import { QRCodeScanPageView } from './QRCodeScanPageView';
 
 export function QRCodeScanPage() {
-  return <Screen title="QRCodeScanPage" />;
+  return <QRCodeScanPageView account={useAppSelector((state) => state.userStore.account)} />;
 }
