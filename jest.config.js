@@ -9,6 +9,7 @@ const project = (platform) => ({
   modulePathIgnorePatterns: ['<rootDir>/(.build|dist|android|ios)/'],
   setupFilesAfterEnv: ['<rootDir>/testing/setup.ts'],
   moduleNameMapper: { '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js' },
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: require('jest-expo/jest-preset').transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${esModules}|`),
   ),
