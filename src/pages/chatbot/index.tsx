@@ -1,5 +1,9 @@
-import { Screen } from '@/components';
+import { chatBotNLPRespAPI } from '@/services';
+import { useAction, useAppSelector } from '@/store';
+
+import { ChatBotPageView } from './ChatBotPageView';
 
 export function ChatBotPage() {
-  return <Screen title="ChatBotPage" />;
+  const language = useAppSelector((state) => state.settingStore.language);
+  return <ChatBotPageView language={language} chatBotNLPResponse={useAction(chatBotNLPRespAPI)} />;
 }
