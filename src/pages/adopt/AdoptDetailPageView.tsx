@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   figure: {
     flexGrow: 1,
     flexShrink: 1,
+    minWidth: '28%',
     justifyContent: 'space-between',
     gap: 4,
     paddingHorizontal: 4,
