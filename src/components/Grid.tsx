@@ -1,21 +1,22 @@
 import { type ReactElement, useState } from 'react';
-import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { styleConstants } from '@/theme';
-
-const SPACING = 10;
 
 interface Props<Item> {
   data: readonly Item[];
   minCellWidth: number;
+  /** Between the cells and around them. */
+  spacing?: number;
   renderCell: (item: Item) => ReactElement;
   style?: StyleProp<ViewStyle>;
 }
 
 /** As many equal columns as fit. */
-export function Grid<Item>({ data, minCellWidth, renderCell, style }: Props<Item>) {
+export function Grid<Item>({ data, minCellWidth, spacing = 10, renderCell, style }: Props<Item>) {
   const [width, setWidth] = useState(styleConstants.window.width);
-  const columns = Math.max(1, Math.floor((width - SPACING) / (minCellWidth + SPACING)));
+  const columns = Math.max(1, Math.floor((width - spacing) / (minCellWidth + spacing)));
+  const padding = spacing / 2;
 
   return (
     <FlatList
@@ -25,16 +26,14 @@ export function Grid<Item>({ data, minCellWidth, renderCell, style }: Props<Item
       data={data}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => (
-        <View style={[styles.cell, { width: `${100 / columns}%` }]}>{renderCell(item)}</View>
+        <View style={{ padding, width: `${100 / columns}%` }}>{renderCell(item)}</View>
       )}
       // A screen under another one may report no width at all.
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width || width)}
       style={style}
-      contentContainerStyle={styles.cell}
+      contentContainerStyle={{ padding }}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { padding: SPACING / 2 },
-});

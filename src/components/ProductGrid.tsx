@@ -8,6 +8,8 @@ import { line } from '@/utils/values';
 import { Grid } from './Grid';
 import { RemotePicture } from './RemotePicture';
 
+const TITLE_LINE_HEIGHT = 15;
+
 interface Props {
   products: readonly RobotProduct[];
   tileHeight: number;
@@ -42,9 +44,12 @@ export function ProductGrid({ products, tileHeight, titleLines, renderPrices, on
               </View>
             )}
           </View>
-          <Text numberOfLines={titleLines} style={styles.title}>
-            {titleOf(product)}
-          </Text>
+          {/* Short titles keep the room of long ones, so that a row's pictures line up. */}
+          <View style={[styles.titleBox, { minHeight: titleLines * TITLE_LINE_HEIGHT }]}>
+            <Text numberOfLines={titleLines} style={styles.title}>
+              {titleOf(product)}
+            </Text>
+          </View>
           <Text numberOfLines={1} style={styles.subTitle}>
             {product.subTitle}
           </Text>
@@ -81,6 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'red',
   },
   badgeText: { fontSize: 11, textAlign: 'center', color: 'white' },
-  title: { maxWidth: '100%', fontSize: 12, textAlign: 'center', color: 'black' },
+  titleBox: { alignSelf: 'stretch', justifyContent: 'center', marginTop: 3 },
+  title: { fontSize: 12, lineHeight: TITLE_LINE_HEIGHT, textAlign: 'center', color: 'black' },
   subTitle: { maxWidth: '100%', fontSize: 8, color: 'grey' },
 });

@@ -41,7 +41,7 @@ export function Dropdown<Option extends Scalar>(props: Props<Option>) {
       </Pressable>
       {isOpen && (
         <Dialog title={label} onDismiss={() => setIsOpen(false)}>
-          <View role="radiogroup">
+          <View role="radiogroup" aria-label={label} style={styles.options}>
             {options.map((option) => (
               <ListRow
                 key={option}
@@ -58,6 +58,8 @@ export function Dropdown<Option extends Scalar>(props: Props<Option>) {
 }
 
 const styles = StyleSheet.create({
+  // Undoes the rows' own padding, so that they line up with the dialog's title.
+  options: { marginHorizontal: -15 },
   control: {
     minHeight: 44,
     flexDirection: 'row',

@@ -37,5 +37,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   label: { maxWidth: '45%', fontSize: 15, color: ColorPalette.secondary_text_color },
-  value: { ...commonStyles.commonTextStyle, flex: 1, fontSize: 15, textAlign: 'right' },
+  value: {
+    ...commonStyles.commonTextStyle,
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    textAlign: 'right',
+  },
 });

@@ -30,7 +30,7 @@ export function ListRow(props: ListRowProps) {
     <>
       {left}
       <View style={styles.texts}>
-        <Text numberOfLines={subtitle ? 1 : 2} style={[commonStyles.commonTextStyle, titleStyle]}>
+        <Text numberOfLines={subtitle ? 1 : 2} style={[styles.title, titleStyle]}>
           {title}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -44,6 +44,8 @@ export function ListRow(props: ListRowProps) {
   return onPress ? (
     <Pressable
       role={checked === undefined ? 'button' : 'radio'}
+      // Left to itself, the name could take in the icons' glyphs.
+      aria-label={[title, subtitle, rightText].filter(Boolean).join(' ')}
       aria-checked={checked}
       onPress={() => onPress()}
       style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
@@ -69,6 +71,8 @@ const styles = StyleSheet.create({
   fixed: { height: LIST_ROW_HEIGHT },
   pressed: { backgroundColor: HIGHLIGHT_COLOR },
   texts: { flex: 1 },
+  // An Arabic name would otherwise stand alone at the right.
+  title: { ...commonStyles.commonTextStyle, textAlign: 'left' },
   subtitle: { alignSelf: 'flex-start', fontSize: 13, color: ColorPalette.secondary_text_color },
   rightText: {
     maxWidth: '60%',

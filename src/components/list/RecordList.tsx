@@ -79,7 +79,7 @@ export function RecordRow({ lines, right }: { lines: string[]; right?: ReactNode
     <View style={styles.row}>
       <View style={styles.lines}>
         {lines.map((text, index) => (
-          <Text key={index} numberOfLines={2} style={styles.line}>
+          <Text key={index} numberOfLines={2} maxFontSizeMultiplier={1.2} style={styles.line}>
             {text}
           </Text>
         ))}
@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   add: { width: 152, height: 152 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // Three lines that all wrap still fit a row 100 high.
   lines: { flex: 2, gap: 2 },
-  line: { ...commonStyles.commonTextStyle, fontSize: 13, lineHeight: 17 },
+  line: { ...commonStyles.commonTextStyle, fontSize: 13, lineHeight: 16 },
   right: { flex: 1, alignItems: 'flex-end' },
 });
