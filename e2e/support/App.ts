@@ -108,6 +108,9 @@ export class App {
       .ensureAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });
-    return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data;
+    const pixels = new Uint8ClampedArray(data);
+    const read = (picture: Uint8ClampedArray) => jsQR(picture, info.width, info.height)?.data;
+    // The decoder takes any plain area for a light one, so a light-on-dark code needs the negative.
+    return read(pixels) ?? read(pixels.map((value) => 255 - value));
   }
 }
