@@ -7,5 +7,5 @@ export type { ApiError, Completion, ResponseEnvelope } from './chain';
 export * from './chat/actions';
 export * from './member/actions';
 export * from './order/actions';
-export { FIRST_PAGE } from './paging';
+export { FIRST_PAGE, type Page } from './paging';
 export * from './robot/actions';

@@ -1,9 +1,13 @@
-import { Screen } from '@/components';
+import { orderMyOrder } from '@/services';
+import { type ScreenProps, useAction } from '@/store';
 
-export function OrderDetailPage() {
-  return <Screen title="OrderDetailPage" />;
-}
+import { OrderDetailPageView } from './OrderDetailPageView';
+import { OrderListPageView } from './OrderListPageView';
 
 export function OrderListPage() {
-  return <Screen title="OrderListPage" />;
+  return <OrderListPageView onGetMyOrder={useAction(orderMyOrder)} />;
+}
+
+export function OrderDetailPage({ params }: ScreenProps<'OrderDetailPage'>) {
+  return <OrderDetailPageView orderDetail={params.orderDetail} />;
 }

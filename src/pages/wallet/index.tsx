@@ -1,13 +1,26 @@
-import { Screen } from '@/components';
+import { topUpRecord } from '@/services';
+import { navActions, type ScreenProps, useAction, useAppSelector } from '@/store';
 
-export function TopUpListPage() {
-  return <Screen title="TopUpListPage" />;
-}
-
-export function TopUpPage() {
-  return <Screen title="TopUpPage" />;
-}
+import { TopUpListPageView } from './TopUpListPageView';
+import { TopUpPageView } from './TopUpPageView';
+import { WalletPageView } from './WalletPageView';
 
 export function WalletPage() {
-  return <Screen title="WalletPage" />;
+  return <WalletPageView />;
+}
+
+export function TopUpPage({ params }: ScreenProps<'TopUpPage'>) {
+  return (
+    <TopUpPageView
+      account={useAppSelector((state) => state.userStore.account)}
+      currency={useAppSelector((state) => state.settingStore.currency)}
+      language={useAppSelector((state) => state.settingStore.language)}
+      callback={params?.callback}
+      onCloseTopScreen={useAction(navActions.back)}
+    />
+  );
+}
+
+export function TopUpListPage() {
+  return <TopUpListPageView onGetTopUpRecord={useAction(topUpRecord)} />;
 }
