@@ -3,7 +3,7 @@
  * The results are committed, so this runs only after a drawing has changed.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -60,7 +60,7 @@ const SCREEN_PICTURES: Picture[] = [
   ['velkrobot.png', 'robot-head', 25],
   ['vip.png', 'vip', 30],
   ['webIcon.png', 'web', 30],
-  ['samples/cola.jpg', 'samples/cola', 130],
+  ['samples/cola.jpg', 'samples/cola', 100],
   ['samples/mouse.png', 'samples/mouse', 300, 200],
   ['samples/tea.png', 'samples/tea', 130],
 ];
@@ -205,8 +205,20 @@ async function renderVideo(folder: string, [name, width, height, seconds, hertz]
   });
 }
 
+/** The stock demonstration shows one picture from a data URL. */
+function inlineCola() {
+  const base64 = readFileSync(path.join(ROOT, 'assets/images/samples/cola.jpg'), 'base64');
+  const lines = [
+    '// Written by `npm run art` from assets/images/samples/cola.jpg.',
+    'export const colaDataUrl =',
+    `  'data:image/jpeg;base64,${base64}';\n`,
+  ];
+  writeFileSync(prepareOutput('src/pages/product/colaDataUrl.ts'), lines.join('\n'));
+}
+
 async function main() {
   await Promise.all(PICTURES.map(renderPicture));
+  inlineCola();
   for (const [folder, videos] of Object.entries(VIDEOS)) {
     for (const video of videos) await renderVideo(folder, video);
   }
