@@ -9,6 +9,7 @@ export { VerificationCodeInput } from './form/VerificationCodeInput';
 export { Grid } from './Grid';
 export { HeaderButton, QrHeaderButton, ROBOT_TITLE, ScanHeaderButton } from './Header';
 export { Icon, ICON_SIZE } from './Icon';
+export { getMacAddress, useRobotLookup } from './kiosk';
 export { useIsMounted, useMount } from './lifecycle';
 export { type DetailRow, DetailTable } from './list/DetailTable';
 export { Divider } from './list/Divider';

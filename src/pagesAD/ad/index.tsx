@@ -1,13 +1,24 @@
-import { Screen } from '@/components';
+import { adminRobotSalesInit, getAdList } from '@/services';
+import { useAction, useAppSelector } from '@/store';
+
+import { ADHomePageView } from './ADHomePageView';
+import { GetFreeDrinkPageView } from './GetFreeDrinkPageView';
+import { ShowThanksPageView } from './ShowThanksPageView';
 
 export function ADHomePage() {
-  return <Screen title="ADHomePage" />;
+  return (
+    <ADHomePageView
+      AdList={useAppSelector((state) => state.metaStore.AdList)}
+      onAdminRobotSalesInit={useAction(adminRobotSalesInit)}
+      ongetAdList={useAction(getAdList)}
+    />
+  );
 }
 
 export function GetFreeDrinkPage() {
-  return <Screen title="GetFreeDrinkPage" />;
+  return <GetFreeDrinkPageView />;
 }
 
 export function ShowThanksPage() {
-  return <Screen title="ShowThanksPage" />;
+  return <ShowThanksPageView />;
 }
