@@ -166,7 +166,7 @@ test('a drag from a button does not press it, and the focus scrolls nothing', as
 test.describe('by touch', () => {
   test.use({ hasTouch: true });
 
-  test('products scroll sideways, and a swipe down from them lowers the drawer', async ({
+  test('a swipe on the products lowers the drawer or, sideways, scrolls them', async ({
     app,
     page,
   }) => {
@@ -176,12 +176,16 @@ test.describe('by touch', () => {
     await expect(cola).toBeInViewport();
     const { y } = await boxOf(cola);
 
+    await swipe(page, [200, y], [200, y + 200]);
+    await expectTop(page, REST);
+
+    // Sideways comes last: while the list coasts on, a touch would only stop it.
+    await app.button('Velk Robot 9').tap();
+    await expectTop(page, CHOSEN);
+    await expect(app.spinner()).toBeHidden();
     await swipe(page, [350, y], [30, y + 8]);
     await expect(cola).not.toBeInViewport();
     expect(await topOf(page)).toBe(CHOSEN);
-
-    await swipe(page, [200, y], [200, y + 200]);
-    await expectTop(page, REST);
   });
 });
 

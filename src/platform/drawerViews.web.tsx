@@ -1,4 +1,10 @@
-import { type CSSProperties, type MouseEventHandler, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type MouseEventHandler,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { type GestureResponderHandlers, StyleSheet, View } from 'react-native';
 
 import type * as Phone from './drawerViews';
@@ -29,6 +35,31 @@ export const DrawerFrame: typeof Phone.DrawerFrame = ({ panHandlers, children })
   );
 };
 
+/**
+ * Keeps vertical swipes from the browser. `touch-action` is not enough: Chromium still starts an
+ * unseen fling, and the next tap does nothing but end it.
+ */
+function claimVerticalSwipes(element: HTMLElement) {
+  const listening = new AbortController();
+  const { signal } = listening;
+  let start: Touch | undefined;
+
+  function claim(event: TouchEvent) {
+    const touch = event.touches[0];
+    if (!start || !touch || !event.cancelable) return;
+    const isVertical =
+      Math.abs(touch.clientY - start.clientY) > Math.abs(touch.clientX - start.clientX);
+    if (isVertical) event.preventDefault();
+  }
+
+  element.addEventListener('touchstart', ({ touches }) => (start = touches[0]), {
+    signal,
+    passive: true,
+  });
+  element.addEventListener('touchmove', claim, { signal, passive: false });
+  return () => listening.abort();
+}
+
 // An animated view would go through React for every frame here.
 export const Sheet: typeof Phone.Sheet = ({ top, color, children }) => {
   const element = useRef<HTMLDivElement>(null);
@@ -40,11 +71,13 @@ export const Sheet: typeof Phone.Sheet = ({ top, color, children }) => {
     return () => top.removeListener(id);
   }, [top]);
 
+  useEffect(() => (element.current ? claimVerticalSwipes(element.current) : undefined), []);
+
   return (
     <div
       ref={element}
       data-testid="drawer"
-      // Dragging a picture, selecting text or panning the page would each take the drag away.
+      // Dragging a picture or selecting text would take the drag away.
       onDragStart={(event) => event.preventDefault()}
       style={{
         ...fullSize,
@@ -52,7 +85,6 @@ export const Sheet: typeof Phone.Sheet = ({ top, color, children }) => {
         background: color,
         userSelect: 'none',
         WebkitUserSelect: 'none',
-        touchAction: 'pan-x',
         willChange: 'transform',
       }}
     >
