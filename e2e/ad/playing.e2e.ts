@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../../sandbox';
 import type { App } from '../support/App';
 import { expect, hosts, test } from '../support/fixtures';
+import { countObjectUrls } from '../support/probes';
 
 interface Played {
   source: string;
@@ -15,7 +16,6 @@ interface Played {
 declare global {
   interface Window {
     played: Played[];
-    objectUrls: Set<string>;
   }
 }
 
@@ -32,18 +32,6 @@ function installRecorder() {
     });
   }
   document.addEventListener('ended', record, true);
-
-  const { createObjectURL, revokeObjectURL } = URL;
-  window.objectUrls = new Set();
-  URL.createObjectURL = (source) => {
-    const url = createObjectURL(source);
-    window.objectUrls.add(url);
-    return url;
-  };
-  URL.revokeObjectURL = (url) => {
-    window.objectUrls.delete(url);
-    revokeObjectURL(url);
-  };
 }
 
 /** The first videos that play to their end after a start. */
@@ -83,6 +71,7 @@ test('the defaults play first, then the list from its URLs, then from the cache 
   page,
   sandbox,
 }) => {
+  const objectUrls = await countObjectUrls(page);
   await app.start();
   expect(await app.routes()).toEqual(['ADHomePage']);
   expect(sources(await played(page, 1))).toEqual(['file']);
@@ -109,7 +98,7 @@ test('the defaults play first, then the list from its URLs, then from the cache 
     })),
   );
   expect(sandbox.mediaRequests).toEqual([]);
-  expect(await page.evaluate(() => window.objectUrls.size)).toBeLessThanOrEqual(1);
+  expect(await objectUrls()).toBeLessThanOrEqual(1);
 });
 
 test('broken videos are skipped and not kept, and an odd address is cached under its name', async ({

@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { accounts, expect, test } from '../support/fixtures';
-
-declare global {
-  interface Window {
-    commits: number;
-  }
-}
+import { countCommits } from '../support/probes';
 
 // The drawer's tops in a window 844 high, measured from the header's lower edge.
 const HEADER = 56;
@@ -117,19 +112,11 @@ test('the drawer follows a drag and glides, and React draws nothing meanwhile', 
   app,
   page,
 }) => {
-  await page.addInitScript(() => {
-    window.commits = 0;
-    const hook = {
-      supportsFiber: true,
-      inject: () => 1,
-      onCommitFiberRoot: () => window.commits++,
-    };
-    Object.assign(window, { __REACT_DEVTOOLS_GLOBAL_HOOK__: hook });
-  });
+  const commitsSoFar = await countCommits(page);
   await app.startSignedIn(accounts.member);
   await expect(app.button('Velk Robot 9')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const commits = await page.evaluate(() => window.commits);
+  const commits = await commitsSoFar();
   expect(commits).toBeGreaterThan(0);
 
   await dragMouse(page, [200, HEADER + REST + 25], [200, 400]);
@@ -140,7 +127,7 @@ test('the drawer follows a drag and glides, and React draws nothing meanwhile', 
   await dragMouse(page, [200, HEADER + 25], [200, 300]);
   await page.mouse.up();
   await expectTop(page, REST);
-  expect(await page.evaluate(() => window.commits)).toBe(commits);
+  expect(await commitsSoFar()).toBe(commits);
 });
 
 test('a drag from a button does not press it, and the focus scrolls nothing', async ({

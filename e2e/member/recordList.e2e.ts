@@ -3,21 +3,9 @@ import { catalogues } from '@/i18n/registry';
 import type { Sandbox } from '../../sandbox';
 import type { App } from '../support/App';
 import { accounts, expect, test } from '../support/fixtures';
+import { setOrders } from '../support/probes';
 
 const { member, admin } = accounts;
-
-/** Gives the member the orders `count` down to 1. */
-function setOrders(sandbox: Sandbox, count: number) {
-  sandbox.member(member.account).orders = Array.from({ length: count }, (_, index) => ({
-    orderId: count - index,
-    createTime: '2025-12-26T12:00:00Z',
-    status: 1,
-    type: 1,
-    productName: 'Tea',
-    currency: 'SGD',
-    price: 2,
-  }));
-}
 
 const orderRow = (app: App, id: number) => app.button(new RegExp(`^Order ID: ${id} `));
 

@@ -32,7 +32,7 @@ function installStoreFinder() {
 export class App {
   constructor(
     readonly page: Page,
-    private readonly url: string,
+    readonly url: string,
   ) {}
 
   /** Starts the app, or starts it again from what it has saved. */

@@ -20,10 +20,15 @@ export function maskText(text: string): string {
   return (masked + text.slice(done)).replace(/\bBearer [^\s"<]+/g, MASK);
 }
 
-const MAY_HOLD_SECRET = /pass|pwd|token|secret|key|authorization|cookie|code|bearer/i;
+// Matches wherever a secret's name or a token could stand, but not the envelope's own "code".
+const MAY_HOLD_SECRET = /pass|pwd|token|secret|key|authorization|cookie|\wcode|bearer/i;
 
 /** The value as JSON text, with every secret masked at any depth. */
 export function maskedJson(value: unknown): string {
+  // Long lists rarely hold one, and visiting each of their fields would delay the screen.
+  const plain = JSON.stringify(value);
+  if (!MAY_HOLD_SECRET.test(plain)) return plain;
+
   return JSON.stringify(value, (name, field: unknown) => {
     if (isSecretField(name)) return MASK;
     return typeof field === 'string' && MAY_HOLD_SECRET.test(field) ? maskText(field) : field;

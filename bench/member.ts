@@ -1,0 +1,113 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { atMostTimes, type Figure, inTurns, type Rig, timeToRows, underMs } from './rig';
+import type { App } from '../e2e/support/App';
+import { environmentOf } from '../e2e/support/environment';
+import { countCommits, setOrders } from '../e2e/support/probes';
+import { accounts } from '../sandbox';
+import { buildNativeBundles, NATIVE_BUNDLES } from '../scripts/lib/builds';
+
+async function timeToFirstField({ page, url }: App) {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('input')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => performance.mark('usable')));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url);
+  const mark = await page.waitForFunction(
+    () => performance.getEntriesByName('usable')[0]?.startTime,
+  );
+  return Number(await mark.jsonValue());
+}
+
+export async function coldStart({ withApp }: Rig): Promise<Figure[]> {
+  const times = await inTurns(
+    11,
+    () => withApp('venmira', timeToFirstField),
+    () => withApp('bare', timeToFirstField),
+  );
+  return [atMostTimes(1.5, 'cold start to sign-in, against a bare Expo app', times)];
+}
+
+export const orderList = ({ withApp, sandbox }: Rig): Promise<Figure[]> =>
+  withApp('venmira', async (app) => {
+    await app.startSignedIn(accounts.member);
+    await app.tab('User').click();
+
+    const open = (count: number) => async () => {
+      setOrders(sandbox, count);
+      const time = await timeToRows(app.page, 'click', () => app.press('My Order'));
+      await app.press('Back');
+      return time;
+    };
+    const times = await inTurns(21, open(1000), open(10));
+    return [atMostTimes(1.5, 'opening 1000 orders, against 10', times)];
+  });
+
+export const countrySearch = ({ withApp }: Rig): Promise<Figure[]> =>
+  withApp('venmira', async (app) => {
+    const { page } = app;
+    await app.start();
+    await app.press('Sign Up', 'Sign Up by Phone', '+65', 'Search');
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    // A first letter is the dearest key: it fills an empty screen with rows.
+    const times = [];
+    for (const key of 'aneiorsa5') {
+      times.push(await timeToRows(page, 'keydown', () => page.keyboard.press(key)));
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(500);
+    }
+    return [
+      underMs(100, 'slowest key in the country search, CPU slowed 4 times', Math.max(...times)),
+    ];
+  });
+
+export const drawerDrag = ({ withApp }: Rig): Promise<Figure[]> =>
+  withApp('venmira', async (app) => {
+    const { page } = app;
+    const commitsSoFar = await countCommits(page);
+    await app.startSignedIn(accounts.member);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+
+    const drawerTop = async () => (await page.getByTestId('drawer').boundingBox())?.y ?? NaN;
+    const [before, restingTop] = [await commitsSoFar(), await drawerTop()];
+    await page.mouse.move(200, restingTop + 25);
+    await page.mouse.down();
+    await page.mouse.move(200, 200, { steps: 60 });
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+
+    const redraws = (await commitsSoFar()) - before;
+    const distance = Math.round(restingTop - (await drawerTop()));
+    return [
+      {
+        figure: `redraws while the drawer is dragged ${distance} points`,
+        measured: String(redraws),
+        reference: '',
+        goal: '0',
+        met: redraws === 0 && distance > 0,
+      },
+    ];
+  });
+
+export async function androidBundle(): Promise<Figure[]> {
+  await buildNativeBundles({ env: environmentOf('venmira'), quiet: true });
+  const folder = path.join(NATIVE_BUNDLES, '_expo/static/js/android');
+  const sizes = fs.readdirSync(folder).map((name) => fs.statSync(path.join(folder, name)).size);
+  const megabytes = sizes.reduce((sum, size) => sum + size) / 1e6;
+  return [
+    {
+      figure: 'the Android bundle',
+      measured: `${megabytes.toFixed(2)} MB`,
+      reference: '',
+      goal: 'under 5 MB',
+      met: megabytes < 5,
+    },
+  ];
+}
