@@ -14,7 +14,7 @@ const productRecord = (c: ApiContext, product: Product) => ({
   pic: mediaUrl(c, product.pic),
 });
 
-export const adminApi = (state: State) =>
+export const adminApi = (state: State, onProductShown: (product: Product) => void) =>
   new Hono()
     .get('/admin/info', (c) => {
       const { id, email } = signedIn(state, c, 'admin');
@@ -36,8 +36,8 @@ export const adminApi = (state: State) =>
     })
     // The rest needs no token: the advertising edition never signs in.
     .get('/robot-sales/init/:mac', (c) => {
-      const robot = state.robots.find(({ macAddresses }) =>
-        macAddresses.map(macSegment).includes(c.req.param('mac')),
+      const robot = state.robots.find(
+        ({ macAddress }) => macSegment(macAddress) === c.req.param('mac'),
       );
       if (!robot) throw new Refusal('No robot has this MAC address');
       return ok(c, { id: robot.id, robotAddress: robot.robotAddress });
@@ -54,6 +54,7 @@ export const adminApi = (state: State) =>
         .flatMap(({ products }) => products)
         .find(({ id }) => String(id) === c.req.param('id'));
       if (!product) throw new Refusal('There is no such product');
+      onProductShown(product);
       return ok(c, productRecord(c, product));
     })
     .get('/adv/list/:robotId', (c) => {

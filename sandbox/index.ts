@@ -8,7 +8,7 @@ import { contentSite } from './content';
 import { codesSentTo } from './data/codes';
 import { membersNamed } from './data/members';
 import { seed } from './data/seed';
-import type { Member, State } from './data/state';
+import type { Member, Product, State } from './data/state';
 import { createHttpServer, listen } from './http/server';
 import { Traffic, type Answer, type RecordedRequest, type RequestMatch } from './http/traffic';
 import { memberApi } from './member';
@@ -35,7 +35,7 @@ export interface SandboxOptions {
   host?: string;
   /** The member, admin, chat, content and socket servers count up from it. Free ports by default. */
   firstPort?: number;
-  /** Gets a line for each verification code that is "sent". */
+  /** Gets a line for each verification code that is "sent", and for each product a kiosk shows. */
   log?: (line: string) => void;
 }
 
@@ -90,11 +90,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   }
 
+  /** For trying a sale on a computer, where no phone is at hand to scan the code. */
+  function logPaymentPage({ name, rmsRobotShop: slot }: Product) {
+    const token = state.tokens.findLast(({ kind }) => kind === 'member')?.token;
+    if (!slot || !token) return;
+    const query = `rowId=${slot.whichRow}&columnId=${slot.whichColumn}&productId=${slot.productId}&robotId=${slot.robotId}&token=%20${token}&loginSource=app`;
+    log(`Pay for ${name} at ${urls.content}/shopping/qrCodePay?${query}`);
+  }
+
   const socketServer = createHttpServer('socket', new Hono(), traffic);
   paymentSocket.attach(socketServer);
-  const urls = {
+  const urls: SandboxUrls = {
     member: await start(createHttpServer('member', memberApi(state, log), traffic)),
-    admin: await start(createHttpServer('admin', adminApi(state), traffic)),
+    admin: await start(createHttpServer('admin', adminApi(state, logPaymentPage), traffic)),
     chat: await start(createHttpServer('chat', chatApi(state), traffic)),
     content: await start(createHttpServer('content', contentSite(state, paymentSocket), traffic)),
     socket: await start(socketServer),

@@ -111,6 +111,6 @@ export const contentSite = (state: State, paymentSocket: PaymentSocket) =>
         price: product.price,
       });
       const frame = JSON.stringify({ orderId, items: [product.rmsRobotShop] });
-      for (const macAddress of robot.macAddresses) paymentSocket.send(macAddress, frame);
+      paymentSocket.send(robot.macAddress, frame);
       return ok(c);
     });

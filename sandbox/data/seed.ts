@@ -10,9 +10,6 @@ import {
   type State,
 } from './state';
 
-/** What iOS, and Android from version 11, report in place of the real address. */
-const HIDDEN_MAC_ADDRESS = '02:00:00:00:00:00';
-
 // picture, brand, name, subtitle, price, original price, number sold
 const CATALOGUE = [
   ['cola', 'Fizzwell', 'Cola', 'Ice cold, 330 ml', 1.5, 3, 28],
@@ -63,10 +60,7 @@ const robots = (): Robot[] =>
     longitude,
     robotAddress,
     adminMobile: `+65 6000 ${String(id).padStart(4, '0')}`,
-    macAddresses:
-      id === 9
-        ? [KIOSK_MAC_ADDRESS, HIDDEN_MAC_ADDRESS]
-        : [`02:56:4D:00:00:${String(id).padStart(2, '0')}`],
+    macAddress: id === 9 ? KIOSK_MAC_ADDRESS : `02:56:4D:00:00:${String(id).padStart(2, '0')}`,
     products: products(id).slice(0, productCount),
     ads: [
       { video_url: '/media/videos/portrait.mp4', order: 2, type: 1 },

@@ -95,7 +95,7 @@ export interface Robot {
   longitude: number | string;
   robotAddress: string;
   adminMobile: string;
-  macAddresses: string[];
+  macAddress: string;
   products: Product[];
   ads: Ad[];
 }
