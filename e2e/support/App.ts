@@ -100,6 +100,20 @@ export class App {
     return this.page.evaluate(() => localStorage.getItem('primary') ?? '');
   }
 
+  /** The texts of the controls and headings that reach over the screen's side or are cut off. */
+  misfits = () =>
+    this.page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role=button], [role=tab], [role=heading], input'))
+        .flatMap((control) => [control, ...Array.from(control.querySelectorAll('[dir]'))])
+        .filter((element) => {
+          const { left, right } = element.getBoundingClientRect();
+          const isCut = element.scrollWidth > element.clientWidth + 1;
+          const isShown = element.checkVisibility() && !element.closest('[aria-hidden=true]');
+          return isShown && (isCut || left < 0 || right > innerWidth);
+        })
+        .map((element) => element.textContent),
+    );
+
   /** What a scanner reads from a screenshot of the QR code. */
   async scan(code: Locator) {
     await code.scrollIntoViewIfNeeded();
