@@ -35,7 +35,12 @@ const REPORT_EVERY_SECONDS = 0.5;
 export function Video({ playback, style }: VideoProps) {
   // A native player's events do not say which video they are about, and on iOS a player that has
   // failed stays failed. So each playing has a player of its own.
-  return <View style={style}>{playback && <Player key={playback.id} {...playback} />}</View>;
+  return (
+    // Were it collapsed, each change of opacity would move the player off the window and back.
+    <View collapsable={false} style={style}>
+      {playback && <Player key={playback.id} {...playback} />}
+    </View>
+  );
 }
 
 function Player({ address, isLooping = false, onReadyForDisplay, onStatus }: Playback) {

@@ -43,13 +43,20 @@ function Layer({ onBack, children }: Props) {
 /** Draws the app and, over it, the overlays in the order in which they opened. */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const open = [...layers.useValue()];
+  // A collapsed view comes into being when it is hidden, and its children are moved into it. On
+  // Android that would take every screen, map and video off the window at each spinner.
   return (
     <>
-      <View style={commonStyles.wrapper} aria-hidden={open.length > 0}>
+      <View collapsable={false} style={commonStyles.wrapper} aria-hidden={open.length > 0}>
         {children}
       </View>
       {open.map(([id, content], index) => (
-        <View key={id} style={styles.layer} aria-hidden={index < open.length - 1}>
+        <View
+          key={id}
+          collapsable={false}
+          style={styles.layer}
+          aria-hidden={index < open.length - 1}
+        >
           {content}
         </View>
       ))}
