@@ -44,11 +44,12 @@ test('a bad setting stops the build and is named', async () => {
   );
 });
 
-test('the iOS and Android bundles build', async () => {
+test('the iOS and Android bundles build, with the fetch that reports a dropped answer', async () => {
   await buildNativeBundles({ env: environmentOf('venmira'), quiet: true });
   for (const platform of ['ios', 'android']) {
     const bundle = read(NATIVE_BUNDLES, new RegExp(`${platform}.*\\.hbc$`));
     expect(bundle.includes('AuthLoginPage'), platform).toBe(true);
+    expect(bundle.includes('ExpoFetchModule'), platform).toBe(false);
   }
 });
 
