@@ -1,15 +1,23 @@
 import { Camera } from 'expo-camera';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { requestForegroundPermissionsAsync } from 'expo-location';
 import * as SecureStore from 'expo-secure-store';
 import { getMacAddress } from 'react-native-device-info';
 
+import { setAppState } from '@testing/platform/appState';
+
+import { keepAwake } from './keepAwake';
 import { readMacAddress } from './macAddress';
 import { requestPermission } from './permissions';
 import { secrets } from './secrets';
 
-jest.unmock('./macAddress').unmock('./permissions').unmock('./secrets');
+jest.unmock('./keepAwake').unmock('./macAddress').unmock('./permissions').unmock('./secrets');
 jest.mock('react-native-device-info', () => ({ getMacAddress: jest.fn() }));
 jest.mock('expo-secure-store', () => ({ setItemAsync: jest.fn() }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.reject(new Error('no activity'))),
+  deactivateKeepAwake: jest.fn(() => Promise.reject(new Error('not held'))),
+}));
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })) },
@@ -44,4 +52,18 @@ test('permission dialogs take turns, also after one that failed', async () => {
   fail(new Error('no activity'));
   await expect(location).rejects.toThrow();
   expect(await camera).toBe(true);
+});
+
+test('a screen that closes gives up only its own wake lock, and for good', () => {
+  const taken = () => jest.mocked(activateKeepAwakeAsync).mock.calls.flat();
+  const releaseOld = keepAwake();
+  keepAwake();
+  const [oldTag, newTag] = taken();
+  expect(newTag).not.toBe(oldTag);
+
+  releaseOld();
+  setAppState('background');
+  setAppState('active');
+  expect(jest.mocked(deactivateKeepAwake).mock.calls).toEqual([[oldTag]]);
+  expect(taken()).toEqual([oldTag, newTag, newTag]);
 });

@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 import { speak, stopSpeech } from './speech';
 
@@ -15,13 +16,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  ['in', 'id'],
-  ['zh-Hans', 'zh-CN'],
-  ['zh-tw', 'zh-TW'],
-  ['fr', 'fr'],
-])('%s is spoken as %s', (language, tag) => {
+  ['in', 'id', 'id'],
+  ['zh-Hans', 'zh-CN', 'zh'],
+  ['zh-tw', 'zh-TW', 'zh'],
+  ['fr', 'fr', 'fr'],
+])('%s is spoken as %s, and on Android as %s', (language, ios, android) => {
   speak('text', language);
-  expect(engine()?.language).toBe(tag);
+  expect(engine()?.language).toBe(Platform.select({ ios, android }));
 });
 
 test.each<[string, () => void]>([

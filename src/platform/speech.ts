@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 export interface SpeechNotices {
   onStart?: () => void;
@@ -12,6 +13,12 @@ const engineTags = new Map([
   ['zh-Hans', 'zh-CN'],
   ['zh-tw', 'zh-TW'],
 ]);
+
+function engineTagOf(language: string) {
+  const tag = engineTags.get(language) ?? language;
+  // On Android the library takes the whole tag for a language's name, and "zh-CN" is none.
+  return Platform.OS === 'android' ? tag.split('-')[0] : tag;
+}
 
 const START_TIMEOUT_MS = 3000;
 // Slower than any voice: only an engine that lost its end notice runs into this.
@@ -38,7 +45,7 @@ export function speak(text: string, language: string, notices: SpeechNotices = {
   try {
     // Android refuses a longer text outright.
     Speech.speak(text.slice(0, Speech.maxSpeechInputLength), {
-      language: engineTags.get(language) ?? language,
+      language: engineTagOf(language),
       onStart: start,
       onDone: end,
       onStopped: end,
