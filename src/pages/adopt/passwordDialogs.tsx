@@ -25,16 +25,15 @@ export function SetPasswordDialog({ onConfirm, onCancel }: Props) {
     else showToast(t(messageKeys.password_different));
   }
 
+  // Both steps are one dialog: a new one would not know that the keyboard is already up.
   return isFirstSetPassword ? (
     <PasswordDialog
-      key="first"
       title={t(messageKeys.please_input_pay_pass)}
       onConfirm={passwordSetFirst}
       onCancel={onCancel}
     />
   ) : (
     <PasswordDialog
-      key="second"
       title={t(messageKeys.confirm_pay_pass)}
       onConfirm={confirmPayPassword}
       onCancel={onCancel}
@@ -48,7 +47,9 @@ interface PasswordDialogProps extends Props {
 }
 
 function PasswordDialog({ title, titleSize, onConfirm, onCancel }: PasswordDialogProps) {
-  const [typed, setTyped] = useState('');
+  // A new title asks a new question, in an empty field.
+  const [entry, setEntry] = useState({ title, text: '' });
+  const typed = entry.title === title ? entry.text : '';
 
   function confirm() {
     if (typed === '') showToast(t(messageKeys.please_input_pay_pass));
@@ -67,12 +68,13 @@ function PasswordDialog({ title, titleSize, onConfirm, onCancel }: PasswordDialo
     >
       {/* Without `value`: a dialog's content is drawn a step late, which would undo key presses. */}
       <Field
+        key={title}
         label={title}
         isLabelHidden
         secureTextEntry
         autoFocus
         autoComplete="off"
-        onChangeText={setTyped}
+        onChangeText={(text) => setEntry({ title, text })}
       />
     </Dialog>
   );
