@@ -67,7 +67,7 @@ export function AdoptDetailPageView(props: Props) {
       <Text style={styles.robotTitle}>Singapore Robot</Text>
       <ProfitFigures robotInfo={robotInfo} />
       <ProfitChart points={data} />
-      <Divider height={1} />
+      <Divider height={1} color={ColorPalette.divider_color} />
       <View style={styles.terms}>
         {[
           line`${t(messageKeys.adoption_years)}: ${year}`,

@@ -132,7 +132,7 @@ test('failures keep the robot, its products and the drawer as they were', async 
 
 test('odd details and products show as empty, and a list without the robot ends the line', async () => {
   const app = await openOnRobot();
-  answerWith('/robot/detail', { id: '3', robotAddress: {} });
+  answerWith('/robot/detail', { id: 3, robotAddress: {} });
   answerWith(PRODUCTS, [{ name: 'Free', price: 0, pic: 7 }, { name: null }]);
   await press('Velk Robot 3');
   await screen.findByText('Free');

@@ -42,7 +42,7 @@ export function MonthlySummaryPageView() {
 
       <View style={styles.greyBand}>
         <View style={styles.card}>
-          <Text style={commonStyles.commonTextStyle}>Merrowgate Bank Everyday Account</Text>
+          <Text style={styles.heading}>Merrowgate Bank Everyday Account</Text>
           <Text style={styles.caption}>12345678</Text>
           <View style={styles.total}>
             <Text style={commonStyles.commonTextStyle}>Total cash flow</Text>
@@ -87,7 +87,7 @@ function Tab({ title, isSelected, onPress }: TabProps) {
       onPress={onPress}
       style={[styles.tab, commonStyles.justAlignCenter, isSelected && styles.underlined]}
     >
-      <Text style={[commonStyles.commonTextStyle, isSelected && styles.bold]}>{title}</Text>
+      <Text style={[styles.heading, isSelected && styles.bold]}>{title}</Text>
     </Pressable>
   );
 }
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
+  heading: { ...commonStyles.commonTextStyle, color: ColorPalette.dark_primary_color },
   caption: { fontSize: 12, color: ColorPalette.secondary_text_color },
   blueBand: { gap: 6, backgroundColor: styleConstants.BLUE_COLOR },
   bandTitle: { fontSize: 20, fontWeight: 'bold', color: 'white' },
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   card: { gap: 4, padding: 15, borderRadius: 8, backgroundColor: 'white' },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   figure: { flex: 1, gap: 4, paddingHorizontal: 4 },
-  separated: { borderStartWidth: 1, borderStartColor: ColorPalette.divider_color },
+  separated: { borderStartWidth: 1, borderStartColor: ColorPalette.divider_color1 },
   figureValue: { ...commonStyles.commonTextStyle, fontSize: 13, textAlign: 'center' },
   tab: { flex: 1, minHeight: 46, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  underlined: { borderBottomColor: styleConstants.BLUE_COLOR },
+  underlined: { borderBottomColor: ColorPalette.dark_primary_color },
 });

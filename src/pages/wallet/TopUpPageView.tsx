@@ -42,7 +42,12 @@ export function TopUpPageView({ account, currency, language, callback, onCloseTo
   }
 
   return (
-    <Screen title="Top Up" scroll contentStyle={commonStyles.paddingCommon}>
+    <Screen
+      title="Top Up"
+      scroll
+      style={commonStyles.commonBG}
+      contentStyle={commonStyles.paddingCommon}
+    >
       <Field
         label={t(messageKeys.Amount)}
         placeholder={t(messageKeys.please_input_amount)}

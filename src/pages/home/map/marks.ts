@@ -34,9 +34,8 @@ export function placeRobots(robotList: RobotRecord[]): PlacedRobot[] {
   });
 }
 
-/** One answer may give as a text the id that another gives as a number. */
 export const findRobot = (robots: PlacedRobot[], id: Id) =>
-  id === undefined ? undefined : robots.find((robot) => line`${robot.id}` === String(id));
+  id === undefined ? undefined : robots.find((robot) => robot.id === id);
 
 /** What the two fit buttons bring into view. */
 export interface FitSets {
