@@ -75,3 +75,19 @@ test('the history shows accounts only, and hands the tapped one over', async () 
   expect(callback.mock.calls).toEqual([[member]]);
   expect(app.routes()).toEqual(['AuthLoginPage']);
 });
+
+test('a country found by the search closes both pickers and goes into the code request', async () => {
+  const app = await startApp();
+  await press('Sign Up');
+  await press('Sign Up by Phone');
+  await press(/^\+\d+$/);
+  await press('Search');
+  await type('Country', 'malays');
+  await press('Malaysia +60');
+  expect(app.routes()).toEqual(['AuthLoginPage', 'AuthRegisterPage']);
+
+  await type('Phone Number', '123456789');
+  await press('Resend');
+  await screen.findByRole('timer');
+  expect(requestsTo('/sso/getAuthCode')).toMatchObject([{ body: { areaCode: '60' } }]);
+});
