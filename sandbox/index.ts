@@ -16,19 +16,7 @@ import { PaymentSocket } from './paymentSocket';
 import type { SandboxUrls } from './settings';
 
 export { accounts, KIOSK_MAC_ADDRESS, sandboxSettings } from './settings';
-export type { SandboxUrls, ServerName } from './settings';
-export type {
-  Ad,
-  Adoption,
-  Agent,
-  Member,
-  Order,
-  Product,
-  Robot,
-  State,
-  TopUp,
-} from './data/state';
-export type { Answer, RecordedRequest, RequestMatch };
+export type { Answer, Member, RecordedRequest, State };
 
 export interface SandboxOptions {
   /** Loopback by default. */
