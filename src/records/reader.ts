@@ -18,7 +18,11 @@ export const number: Reader<number> = (value) =>
 
 export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
-export const scalar: Reader<Scalar> = (value) => text(value) ?? number(value);
+// Far beyond any name, id or amount. Laying out a text without bounds can freeze a screen.
+const LONGEST_SCALAR = 1000;
+
+export const scalar: Reader<Scalar> = (value) =>
+  typeof value === 'string' && value.length <= LONGEST_SCALAR ? value : number(value);
 
 /** A value that the app passes on or compares, but never shows. */
 export const opaque: Reader<unknown> = (value) => value;

@@ -19,16 +19,36 @@ import type { AppState } from './reducers';
 import { initialSettingState } from './settingStore';
 import { initialUserState } from './userStore';
 
+// Android cannot read back an entry over 2 MB, and a browser refuses to write one over 5. Either
+// would cost the whole copy, a sign-out included.
+const LONGEST_COPY = 600_000;
+const LONGEST_FIELD = 75_000;
+
+const withoutLongFields = (slice: object) =>
+  Object.fromEntries(
+    Object.entries(slice).filter(([, field]) => JSON.stringify([field]).length <= LONGEST_FIELD),
+  );
+
+const withoutSecrets = (slices: object) =>
+  JSON.stringify(slices, (name, value: unknown) => (value && isSecretField(name) ? '' : value));
+
 /** The state as plain text, with every secret emptied: ours, and any that a server echoed. */
 export function toSavedCopy(state: AppState): string {
   const { token: _token, admin_token: _adminToken, ...userInfo } = state.userStore.userInfo;
   // Params hold functions and addresses with the member's password in them.
   const routes = state.nav.routes.map(({ params: _params, ...route }) => route);
 
-  return JSON.stringify(
-    { ...state, nav: { ...state.nav, routes }, userStore: { ...state.userStore, userInfo } },
-    (name, value: unknown) => (value && isSecretField(name) ? '' : value),
-  );
+  const slices = {
+    ...state,
+    nav: { ...state.nav, routes },
+    userStore: { ...state.userStore, userInfo },
+  };
+  const copy = withoutSecrets(slices);
+  if (copy.length <= LONGEST_COPY) return copy;
+
+  // Only what a server sent grows so long, and it can be asked for again.
+  const trimmed = Object.entries(slices).map(([name, slice]) => [name, withoutLongFields(slice)]);
+  return withoutSecrets(Object.fromEntries(trimmed));
 }
 
 const textOrNull: Reader<string | null> = (value) => (value === null ? null : text(value));

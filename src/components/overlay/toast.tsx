@@ -5,6 +5,8 @@ import { createObservable } from './observable';
 
 const SHOWN_FOR_MS = 2800;
 const MOST_AT_ONCE = 3;
+// More than its five lines hold. What is cut off by lines alone is still laid out, and read aloud.
+const LONGEST_MESSAGE = 1000;
 
 interface Entry {
   id: number;
@@ -16,7 +18,8 @@ let lastId = 0;
 
 /** Shows a short notice over everything, under any that are still showing. */
 export function showToast(message: string): void {
-  toasts.update((shown) => [...shown, { id: ++lastId, message }].slice(-MOST_AT_ONCE));
+  const entry = { id: ++lastId, message: message.slice(0, LONGEST_MESSAGE) };
+  toasts.update((shown) => [...shown, entry].slice(-MOST_AT_ONCE));
 }
 
 export function ToastHost() {

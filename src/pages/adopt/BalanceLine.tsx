@@ -44,6 +44,6 @@ export function BalanceLine({ onGetBalance }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 24 },
-  balance: { ...commonStyles.commonTextStyle, flex: 1, fontSize: 20 },
+  balance: { ...commonStyles.commonTextStyle, flex: 1, minWidth: 0, fontSize: 20 },
   topUp: { maxWidth: '50%', paddingHorizontal: 18, borderRadius: 20 },
 });

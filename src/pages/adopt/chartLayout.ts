@@ -30,13 +30,16 @@ function plottable({ value }: AdoptionChartPoint): number | undefined {
   return number !== undefined && Math.abs(number) <= Number.MAX_SAFE_INTEGER ? number : undefined;
 }
 
+// Spread as arguments, a long list would overflow the stack.
+const largestOf = (values: number[]) => values.reduce((a, b) => Math.max(a, b), 0);
+
 function yScaleOf(values: number[]) {
   const scale = scaleLinear().range([CHART_HEIGHT - Y_INSET, Y_INSET]);
   if (values.length === 0) return scale.domain(EMPTY_DOMAIN);
 
   // The area stands on zero, so zero is always on the axis.
-  const low = Math.min(0, ...values);
-  const high = Math.max(0, ...values);
+  const low = values.reduce((a, b) => Math.min(a, b), 0);
+  const high = largestOf(values);
   return scale.domain([low, high - low < ONE_CENT ? 1 : high]).nice(TICK_COUNT);
 }
 
@@ -44,7 +47,7 @@ function yScaleOf(values: number[]) {
 function roomFor(texts: string[]): number {
   const widthOf = (text: string) =>
     [...text].reduce((width, sign) => width + LABEL_SIZE * (sign < '\u2e80' ? 0.65 : 1), 0);
-  return Math.ceil(Math.max(0, ...texts.map(widthOf))) + LABEL_GAP;
+  return Math.ceil(largestOf(texts.map(widthOf))) + LABEL_GAP;
 }
 
 export function chartLayout(points: AdoptionChartPoint[], width: number): ChartLayout {

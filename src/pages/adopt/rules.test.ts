@@ -65,3 +65,8 @@ describe('the chart', () => {
     });
   });
 });
+
+test('a chart of more points than a call takes arguments is still laid out', () => {
+  const points = Array.from({ length: 200_000 }, () => ({ value: 1 }));
+  expect(chartLayout(points, 290).ticks.at(-1)?.text).toBe('1');
+});

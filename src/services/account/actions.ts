@@ -2,7 +2,7 @@ import type { AccountCredentials } from '@/records';
 import { type AppDispatch, type AppState, UserActionTypes } from '@/store';
 
 import { rememberSignIn } from '../auth/actions';
-import { type Completion, deferred } from '../chain';
+import { type Completion, deferred, deferredForMember } from '../chain';
 import {
   type EmailChange,
   netSafeAddUserKYC,
@@ -33,28 +33,28 @@ const renamingSignIn = (kind: 'email' | 'phone', account: string) =>
   );
 
 export const userUpdateEmail = (form: EmailChange, completion?: Completion) =>
-  deferred(
+  deferredForMember(
     (done) => netUserUpdateEmail(form, done),
     completion,
     renamingSignIn('email', form.email),
   );
 
 export const userUpdatePhone = (form: PhoneChange, completion?: Completion) =>
-  deferred(
+  deferredForMember(
     (done) => netUserUpdatePhone(form, done),
     completion,
     renamingSignIn('phone', form.areaCode + form.telephone),
   );
 
 export const userUpdateLoginPass = (form: PasswordChange, completion?: Completion) =>
-  deferred(
+  deferredForMember(
     (done) => netUserUpdateLoginPass(form, done),
     completion,
     updatingSignIn((stored) => ({ ...stored, password: form.password })),
   );
 
 export const userUpdateFundPass = (form: PasswordChange, completion?: Completion) =>
-  deferred(
+  deferredForMember(
     (done) => netUserUpdateFundPass(form, done),
     completion,
     (dispatch) => dispatch({ type: UserActionTypes.SAVE_SAFE_PASS, data: form.password }),

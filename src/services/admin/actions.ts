@@ -8,7 +8,7 @@ import type {
 } from '@/records';
 import { MetaActionTypes, SellerActionTypes, UserActionTypes } from '@/store';
 
-import { type Completion, deferred } from '../chain';
+import { type Completion, deferred, deferredForMember } from '../chain';
 import {
   netAdminInfo,
   netAdminListDistributors,
@@ -22,7 +22,7 @@ export const adminListDistributorsGet = (completion?: Completion<DistributorList
   deferred(netAdminListDistributors, completion);
 
 export const adminInfo = (completion?: Completion<AdminProfile>) =>
-  deferred(netAdminInfo, completion, (dispatch, data = {}) =>
+  deferredForMember(netAdminInfo, completion, (dispatch, data = {}) =>
     dispatch({ type: UserActionTypes.UPDATE_ADMIN_USER_INFO, data }),
   );
 

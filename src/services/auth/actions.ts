@@ -2,7 +2,7 @@ import { type AccountCredentials, isAdministrator, type LoginData } from '@/reco
 import { type AppDispatch, type DeferredAction, UserActionTypes } from '@/store';
 
 import { adminInfo } from '../admin/actions';
-import { type Completion, deferred, netMemberAuthLogin } from '../chain';
+import { type Completion, deferred, deferredForMember, netMemberAuthLogin } from '../chain';
 import {
   type CodeRequest,
   netAuthForgotLoginPassword,
@@ -47,14 +47,14 @@ export const authLogout =
   };
 
 export const authSignUp = (form: RegisterForm, completion?: Completion) =>
-  deferred(
+  deferredForMember(
     (done) => netAuthSignUp(form, done),
     completion,
     (dispatch) => rememberSignIn(dispatch, credentialsOf(form)),
   );
 
 export const authForgotLoginPassword = (form: RegisterForm, completion?: Completion) =>
-  deferred(
+  deferredForMember(
     (done) =>
       form.accountType === 'email'
         ? netAuthForgotLoginPassword(form, done)
@@ -64,7 +64,7 @@ export const authForgotLoginPassword = (form: RegisterForm, completion?: Complet
   );
 
 export const authUpdatePaymentPassword = (password: string, completion?: Completion) =>
-  deferred(
+  deferredForMember(
     (done) => netAuthUpdatePaymentPassword(password, done),
     completion,
     (dispatch) => dispatch({ type: UserActionTypes.SAVE_SAFE_PASS, data: password }),

@@ -1,6 +1,7 @@
 import type { AppDispatch, AppState, DeferredAction } from '@/store';
 
 import type { Completion } from './apiDomainParse';
+import { noteSender } from './sender';
 
 /**
  * The body of an action function: sends one request, updates the store when it succeeded, and
@@ -20,3 +21,13 @@ export function deferred<Data>(
       }
     });
 }
+
+/** The same for what belongs to one member: it is stored only if they are still the one here. */
+export const deferredForMember: typeof deferred = (send, completion, onSuccess) => (dispatch) => {
+  const sender = noteSender();
+  dispatch(
+    deferred(send, completion, (...success) => {
+      if (sender.isCurrent()) onSuccess?.(...success);
+    }),
+  );
+};

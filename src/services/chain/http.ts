@@ -34,6 +34,14 @@ export const withAnswerStep = (request: ApiRequest, step: AnswerStep): ApiReques
   answerSteps: [...request.answerSteps, step],
 });
 
+// Writing JSON recurses, so what is nested without bounds could be neither logged nor saved.
+const DEEPEST_NESTING = 100;
+
+const nestsWithin = (value: unknown, levels: number): boolean =>
+  typeof value !== 'object' ||
+  value === null ||
+  (levels > 0 && Object.values(value).every((field) => nestsWithin(field, levels - 1)));
+
 async function transmit({ method, url, query, body, headers }: ApiRequest): Promise<Answer> {
   const response = await fetch(query ? `${url}?${query}` : url, {
     method,
@@ -46,7 +54,7 @@ async function transmit({ method, url, query, body, headers }: ApiRequest): Prom
   response.headers.forEach((value, name) => {
     answer.headers[name] = value;
   });
-  return isRecord(json) ? { ...answer, body: json } : answer;
+  return isRecord(json) && nestsWithin(json, DEEPEST_NESTING) ? { ...answer, body: json } : answer;
 }
 
 export async function send(request: ApiRequest): Promise<Answer | undefined> {

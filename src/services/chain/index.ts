@@ -1,3 +1,3 @@
 export type { ApiError, Completion, ResponseEnvelope } from './apiDomainParse';
-export { deferred } from './deferred';
+export { deferred, deferredForMember } from './deferred';
 export { netMemberAuthLogin, request, submit } from './request';

@@ -8,6 +8,7 @@ import { apiDomainParse, apiError, type Completion, isSuccess } from './apiDomai
 import { headerRequest, withStoredToken } from './headerRequest';
 import { type Answer, type ApiRequest, type Plugin, send, withAnswerStep } from './http';
 import { networkLog } from './networkLog';
+import { noteSender } from './sender';
 
 interface Endpoint<Data> {
   base: string;
@@ -18,6 +19,8 @@ interface Endpoint<Data> {
   query?: string;
   body?: object;
   isAdmin?: boolean;
+  /** Its success decides who is signed in. */
+  changesMember?: boolean;
   /** Reads the answer's `data`. */
   read: Reader<Data>;
 }
@@ -28,7 +31,7 @@ export const urlPrefix =
     request.url.startsWith('/') ? { ...request, url: base + request.url } : request;
 
 function build(endpoint: Endpoint<unknown>, renewal: Plugin[]): ApiRequest {
-  const { base, method, path, id = '', query, body, isAdmin = false } = endpoint;
+  const { base, method, path, id = '', query, body, isAdmin = false, changesMember } = endpoint;
   const bare: ApiRequest = {
     method,
     url: path + encodeComponent(id),
@@ -37,7 +40,7 @@ function build(endpoint: Endpoint<unknown>, renewal: Plugin[]): ApiRequest {
     headers: body ? { 'Content-Type': 'application/json' } : {},
     answerSteps: [],
   };
-  const plugins = [urlPrefix(base), networkLog, ...renewal, headerRequest(isAdmin)];
+  const plugins = [urlPrefix(base), networkLog, ...renewal, headerRequest(isAdmin, changesMember)];
   return plugins.reduce((request, plugin) => plugin(request), bare);
 }
 
@@ -72,20 +75,26 @@ export function netMemberAuthLogin(
   password: string,
   completion?: Completion<LoginData>,
 ): void {
-  run(signIn(account, password), [], completion);
+  run({ ...signIn(account, password), changesMember: true }, [], completion);
 }
 
 export const authRequestRetries = [(answer: Answer) => answer.body?.code === 401];
 
 /** Renews an expired sign-in silently, and sends the request once more. */
-export const authRequest: Plugin = (plugged) =>
-  withAnswerStep(plugged, async (answer, request) => {
+export const authRequest: Plugin = (plugged) => {
+  const sender = noteSender();
+  return withAnswerStep(plugged, async (answer, request) => {
     if (!answer || !authRequestRetries.some((rule) => rule(answer))) return answer;
+
+    // A kiosk sends its first requests while its sign-in is still under way.
+    if (sender.isMember && !sender.isCurrent()) return answer;
 
     const { account, password } = getStore()?.getState().userStore.account ?? {};
     if (!account || !password) return answer;
 
+    const renewer = noteSender();
     const signInAnswer = await send(build(signIn(account, password), []));
+    if (!renewer.isCurrent()) return answer;
     if (isSuccess(signInAnswer)) {
       return send(networkLog(withStoredToken({ ...request, answerSteps: [] })));
     }
@@ -94,6 +103,7 @@ export const authRequest: Plugin = (plugged) =>
     appEvents.emit(PubSubEvents.PUB_SUB_SESSION_TIMEOUT, '');
     return signInAnswer;
   });
+};
 
 /** Sends a request through the whole chain. The completion runs exactly once. */
 export function request<Data>(endpoint: Endpoint<Data>, completion?: Completion<Data>): void {

@@ -21,10 +21,13 @@ export interface PlacedRobot {
   point: Point;
 }
 
+// Each marker is a view of its own: thousands freeze the map, and again at every start.
+const MOST_MARKERS = 500;
+
 /** The robots that can be shown on a map. */
 export function placeRobots(robotList: RobotRecord[]): PlacedRobot[] {
   const counts = new Map<string, number>();
-  return robotList.flatMap((robot) => {
+  return robotList.slice(0, MOST_MARKERS).flatMap((robot) => {
     const point = pointOf(robot);
     if (!point) return [];
     const name = line`${robot.id}`;
