@@ -110,6 +110,27 @@ test('a fix moves the member and the line, but asks nothing and leaves the panel
   expect(tab('STOCK')).toBeSelected();
 });
 
+test("one robot's late products do not show as the next one's", async () => {
+  let release = () => {};
+  sandbox.intercept(`${PRODUCTS}/3`, {
+    json: { code: 200, data: [{ name: 'Stale' }] },
+    waitFor: new Promise<void>((resolve) => (release = resolve)),
+  });
+  await openHome();
+  await press('Velk Robot 3');
+  await waitFor(() => expect(requestsTo(PRODUCTS)).toHaveLength(2));
+  await press('Velk Robot 9');
+  await screen.findByText('Cookies');
+
+  release();
+  // Both panels asked, and the log is the only sign that their answers are in.
+  const logged = () => jest.mocked(console.log).mock.calls.map(String);
+  await waitFor(() => expect(logged().filter((line) => /^{.*Stale/.test(line))).toHaveLength(2));
+  await act(async () => {});
+
+  expect(screen.queryByText('Stale')).not.toBeOnTheScreen();
+});
+
 test('failures keep the robot, its products and the drawer as they were', async () => {
   await openOnRobot();
   sandbox.intercept('/robot/detail', { json: { code: 500, message: 'No details' } });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useRequest } from '@/components';
 import type { RobotDetail, RobotProduct } from '@/records';
@@ -35,12 +35,16 @@ function Panel(props: Props & { isHandle: boolean }) {
   const { request } = useRequest();
   const [infoType, setInfoType] = useState<InfoType>(InfoType.STOCK);
   const [robotProducts, setRobotProducts] = useState<RobotProduct[]>([]);
+  const askedAbout = useRef<RobotDetail>(undefined);
 
   function onClickShop() {
     if (!selectedRobotInfo) return;
+    askedAbout.current = selectedRobotInfo;
     request<RobotProduct[]>((done) => onRobotProductsGet(selectedRobotInfo.id, done), {
       inBackground: true,
       onSuccess(data = []) {
+        // No spinner keeps the member from choosing another robot meanwhile.
+        if (askedAbout.current?.id !== selectedRobotInfo.id) return;
         setRobotProducts(data);
         setInfoType(InfoType.STOCK);
       },
