@@ -29,6 +29,8 @@ export function holdAnswers(path: string): () => void {
   return release;
 }
 
+const fetches = jest.spyOn(globalThis, 'fetch');
+
 beforeAll(async () => {
   sandbox = await startSandbox();
 });
@@ -38,4 +40,9 @@ beforeEach(() => {
   configureAs('venmira');
 });
 
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  await sandbox.close();
+  // An answer already on its way would be logged after the file's end, which Jest takes for a fault.
+  await Promise.allSettled(fetches.mock.results.map(({ value }) => value));
+  await new Promise((resolve) => setTimeout(resolve));
+});
