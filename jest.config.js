@@ -18,4 +18,10 @@ const project = (platform) => ({
 // Keeps Node's own fetch, so that requests really reach the sandbox.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
-module.exports = { projects: [project('ios'), project('android')], testTimeout: 60_000 };
+module.exports = {
+  projects: [project('ios'), project('android')],
+  testTimeout: 60_000,
+  // Each file that draws the app leaves some 50 MB in its worker, which V8 is slow to collect. A
+  // worker that has grown large takes longer to end than the half second that Jest gives it.
+  workerIdleMemoryLimit: '200MB',
+};
