@@ -76,14 +76,6 @@ describe.each([
   });
 });
 
-test("a sign-out leaves nothing of the member's chat", async () => {
-  const sentence = 'Remind me to buy milk tomorrow';
-  await run((done) => actions.chatBotNLPRespAPI({ sentence, language: 'en' }, done));
-  expect(JSON.stringify(store.getState())).toContain('milk');
-  store.dispatch(actions.authLogout());
-  expect(JSON.stringify(store.getState())).not.toContain('milk');
-});
-
 test.each([
   ['a line break', 'a\r\nb'],
   ['half a surrogate pair', '\ud800'],

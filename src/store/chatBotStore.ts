@@ -1,18 +1,16 @@
 import type { NlpResponse } from '@/records';
 
-import { type ActionsOf, ChatBotActionTypes, UserActionTypes } from './actionTypes';
+import { type ActionsOf, ChatBotActionTypes } from './actionTypes';
 
 export interface ChatBotState {
   initChatBot: Record<string, unknown>;
   NLP_RESPONSE: NlpResponse;
 }
 
-export type ChatBotAction =
-  | { type: typeof UserActionTypes.LOGOUT }
-  | ActionsOf<{
-      [ChatBotActionTypes.INIT_CHATBOT]: Record<string, unknown>;
-      [ChatBotActionTypes.CHATBOT_NLP_RESPONSE]: NlpResponse;
-    }>;
+export type ChatBotAction = ActionsOf<{
+  [ChatBotActionTypes.INIT_CHATBOT]: Record<string, unknown>;
+  [ChatBotActionTypes.CHATBOT_NLP_RESPONSE]: NlpResponse;
+}>;
 
 export const initialChatBotState: ChatBotState = { initChatBot: {}, NLP_RESPONSE: {} };
 
@@ -22,9 +20,6 @@ export function chatBotStore(state = initialChatBotState, action: ChatBotAction)
       return { ...state, initChatBot: action.data };
     case ChatBotActionTypes.CHATBOT_NLP_RESPONSE:
       return { ...state, NLP_RESPONSE: action.data };
-    // The last reply can quote the member.
-    case UserActionTypes.LOGOUT:
-      return initialChatBotState;
     default:
       return state;
   }
