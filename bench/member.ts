@@ -43,8 +43,14 @@ export const orderList = ({ withApp, sandbox }: Rig): Promise<Figure[]> =>
       await app.press('Back');
       return time;
     };
-    const times = await inTurns(21, open(1000), open(10));
-    return [atMostTimes(1.5, 'opening 1000 orders, against 10', times)];
+    const withLog = await inTurns(21, open(1000), open(10));
+    // The log holds every answer twice, and the attached test driver is sent all of it.
+    await app.page.evaluate(() => void (console.log = () => {}));
+    const withoutLog = await inTurns(21, open(1000), open(10));
+    return [
+      atMostTimes(1.5, 'opening 1000 orders, against 10', withLog),
+      atMostTimes(1.5, 'opening 1000 orders, against 10, console off', withoutLog),
+    ];
   });
 
 export const countrySearch = ({ withApp }: Rig): Promise<Figure[]> =>
