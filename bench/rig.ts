@@ -31,7 +31,7 @@ export async function startRig(browserArgs: string[] = []): Promise<Rig> {
     async withApp(build, measure) {
       const server = await serveFolder(buildFolder(build));
       const context = await browser.newContext(playwrightConfig.use);
-      // tsx names functions with a helper that the page would lack.
+      // tsx names functions through `__name`, which the page would lack.
       await context.addInitScript('window.__name = (value) => value');
       try {
         return await measure(new App(await context.newPage(), server.url));

@@ -23,7 +23,13 @@ async function start() {
     startSandbox(options),
   );
 
-  const env = { ...sandboxSettings(sandbox.urls), BROWSER: 'none', ...process.env };
+  // Whatever is set here wins over a .env file, which holds the settings of real builds.
+  const env = {
+    ...sandboxSettings(sandbox.urls),
+    APP_TYPE: 'venmira',
+    BROWSER: 'none',
+    ...process.env,
+  };
   const { APP_TYPE } = readSettings(env);
 
   let port = Number(process.env.PORT) || 8081 + slot;
