@@ -1,5 +1,8 @@
 import 'tsx/cjs';
 
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
@@ -12,6 +15,10 @@ const identities: Record<Edition, { name: string; id: string }> = {
 };
 
 export default function appConfig(): ExpoConfig {
+  // `expo export` asks for this config before it has read the file itself. The environment wins.
+  const envFile = path.join(__dirname, '.env');
+  if (!process.env.EXPO_NO_DOTENV && fs.existsSync(envFile)) process.loadEnvFile(envFile);
+
   const settings = readSettings(process.env);
   const { name, id } = identities[settings.APP_TYPE];
   const isKiosk = settings.APP_TYPE !== 'venmira';
