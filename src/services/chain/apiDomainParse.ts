@@ -1,6 +1,5 @@
 import { messageKeys, t } from '@/i18n';
 import { type Reader, text } from '@/records/reader';
-import { maskedJson } from '@/utils/mask';
 
 import type { Answer, ApiRequest } from './http';
 
@@ -48,7 +47,7 @@ export function parseError(answer: Answer | undefined): ApiError | undefined {
   if (!isSuccess(answer)) return apiError(body?.message, { code: body?.code });
 
   console.log(null);
-  console.log(maskedJson(body));
+  console.log(answer.maskedText);
   return undefined;
 }
 

@@ -1,3 +1,4 @@
+import { maskedJson, maskText } from '@/utils/mask';
 import { isRecord, parseJson } from '@/utils/values';
 
 export interface ApiRequest {
@@ -17,6 +18,8 @@ export interface Answer {
   status: number;
   headers: Record<string, string>;
   text: string;
+  /** The text without its secrets: the only form of it that may be logged. */
+  maskedText: string;
   /** Present when the text is a JSON object. */
   body?: Record<string, unknown>;
 }
@@ -50,11 +53,13 @@ async function transmit({ method, url, query, body, headers }: ApiRequest): Prom
   });
   const text = await response.text();
   const json = parseJson(text);
-  const answer: Answer = { status: response.status, headers: {}, text };
+  const answer: Omit<Answer, 'maskedText'> = { status: response.status, headers: {}, text };
   response.headers.forEach((value, name) => {
     answer.headers[name] = value;
   });
-  return isRecord(json) && nestsWithin(json, DEEPEST_NESTING) ? { ...answer, body: json } : answer;
+  return isRecord(json) && nestsWithin(json, DEEPEST_NESTING)
+    ? { ...answer, body: json, maskedText: maskedJson(json) }
+    : { ...answer, maskedText: maskText(text) };
 }
 
 export async function send(request: ApiRequest): Promise<Answer | undefined> {

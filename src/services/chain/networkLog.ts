@@ -1,4 +1,4 @@
-import { maskedJson, maskText } from '@/utils/mask';
+import { maskedJson } from '@/utils/mask';
 
 import { type ApiRequest, type Plugin, withAnswerStep } from './http';
 
@@ -15,10 +15,9 @@ export const networkLog: Plugin = (request) => {
 
   return withAnswerStep(request, (answer) => {
     if (answer) {
-      const text = answer.body ? maskedJson(answer.body) : maskText(answer.text);
       console.log(`NET response [${label}] ${answer.status} (${Date.now() - start}ms)`);
       console.log(`NET response ${label} HTTPS header:${maskedJson(answer.headers)}`);
-      console.log(`NET response ${label} HTTPS text:${JSON.stringify(text)}`);
+      console.log(`NET response ${label} HTTPS text:${JSON.stringify(answer.maskedText)}`);
     }
     return answer;
   });
