@@ -1,6 +1,8 @@
 // Runs at build time only. The app reads the checked result through `appConfig`.
 import { z } from 'zod';
 
+import { MAC_ADDRESS } from './macAddressPattern';
+
 export const editions = ['venmira', 'venmira-ad', 'venmira-business'] as const;
 export type Edition = (typeof editions)[number];
 
@@ -27,10 +29,7 @@ const schema = z.object({
   MAP_API_KEY: matching(/^[\w-]{39}$/, 'a key of 39 characters').default(''),
   SAMPLE_VIDEO_URL: address(/^https?:\/\//, 'an http(s) address').default(''),
   UPDATES_URL: address(/^https:\/\//, 'an https address').default(''),
-  DEVICE_MAC_ADDRESS: matching(
-    /^[\da-f]{2}(:[\da-f]{2}){5}$/i,
-    'six hexadecimal pairs joined by ":"',
-  ).default(''),
+  DEVICE_MAC_ADDRESS: matching(MAC_ADDRESS, 'six hexadecimal pairs joined by ":"').default(''),
 });
 
 const neededByEdition: Record<Edition, (keyof z.infer<typeof schema>)[]> = {
