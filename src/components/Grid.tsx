@@ -1,7 +1,7 @@
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { styleConstants } from '@/theme';
+import { useWidth } from './useWidth';
 
 interface Props<Item> {
   data: readonly Item[];
@@ -14,7 +14,7 @@ interface Props<Item> {
 
 /** As many equal columns as fit. */
 export function Grid<Item>({ data, minCellWidth, spacing = 10, renderCell, style }: Props<Item>) {
-  const [width, setWidth] = useState(styleConstants.window.width);
+  const { width, onLayout } = useWidth();
   const columns = Math.max(1, Math.floor((width - spacing) / (minCellWidth + spacing)));
   const padding = spacing / 2;
 
@@ -28,8 +28,7 @@ export function Grid<Item>({ data, minCellWidth, spacing = 10, renderCell, style
       renderItem={({ item }) => (
         <View style={{ padding, width: `${100 / columns}%` }}>{renderCell(item)}</View>
       )}
-      // A screen under another one may report no width at all.
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width || width)}
+      onLayout={onLayout}
       style={style}
       contentContainerStyle={{ padding }}
       windowSize={5}

@@ -29,3 +29,4 @@ export { RemotePicture } from './RemotePicture';
 export { Screen } from './Screen';
 export { TabBarCommunityIcon, TabBarIcon } from './TabBarIcon';
 export { type Request, useRequest } from './useRequest';
+export { useWidth } from './useWidth';

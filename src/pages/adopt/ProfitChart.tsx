@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
+import { useWidth } from '@/components';
 import { messageKeys, t } from '@/i18n';
 import type { AdoptionChartPoint } from '@/records';
-import { styleConstants } from '@/theme';
 
 import { CHART_HEIGHT, chartLayout, LABEL_SIZE } from './chartLayout';
 
@@ -13,7 +13,7 @@ const GRID_COLOR = 'rgba(0, 0, 0, 0.12)';
 const LINE_HEIGHT = 14;
 
 export function ProfitChart({ points }: { points: AdoptionChartPoint[] }) {
-  const [width, setWidth] = useState(styleConstants.window.width);
+  const { width, onLayout } = useWidth();
   const { yAxisWidth, ticks, areaPath, labels } = useMemo(
     () => chartLayout(points, width),
     [points, width],
@@ -24,8 +24,7 @@ export function ProfitChart({ points }: { points: AdoptionChartPoint[] }) {
       accessible
       role="img"
       aria-label={t(messageKeys.my_robot_profit)}
-      // A screen under another one may report no width at all.
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width || width)}
+      onLayout={onLayout}
       style={styles.chart}
     >
       <Svg width={width} height={CHART_HEIGHT}>
