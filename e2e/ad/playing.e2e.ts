@@ -125,6 +125,37 @@ test('broken videos are skipped and not kept, and an odd address is cached under
   expect(await played(page, 1)).toMatchObject([{ source: 'file', naturalSize: '640x360' }]);
 });
 
+test("a cached file that is cut short is replaced, and the app's own videos bridge an outage", async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const url = video('landscape.mp4');
+  advertise(sandbox, url);
+  await startWithList(app);
+  await expect.poll(() => namesIn(page, 'ad')).toHaveLength(1);
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('ad');
+    for await (const name of folder.keys()) {
+      const file = await folder.getFileHandle(name);
+      const writer = await file.createWritable({ keepExistingData: true });
+      await writer.truncate(Math.floor((await file.getFile()).size * 0.6));
+      await writer.close();
+    }
+  });
+
+  const endOutage = sandbox.intercept(() => true, { drop: true });
+  await app.start();
+  expect(sources(await played(page, 2))).toEqual([
+    expect.stringContaining('welcome'),
+    expect.stringContaining('refresh'),
+  ]);
+
+  endOutage();
+  await app.start();
+  expect(sources(await played(page, 2))).toEqual([url, 'file']);
+});
+
 test("without a file system the app's own videos play, and then the list streams", async ({
   app,
   page,

@@ -35,7 +35,7 @@ test('an asset is copied from the file that was made of it, to an escaped URI', 
 
 test('a download tells its content type, however the server spells the header', async () => {
   const answer = await files.download('http://h.test/a', file, () => {});
-  expect(answer).toEqual({ status: 200, contentType: 'text/html' });
+  expect(answer).toEqual({ status: 200, contentType: 'text/html', hasLength: false });
 });
 
 test('only iOS plays a copy, and only of a file whose ending names no format', async () => {

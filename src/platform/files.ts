@@ -43,6 +43,12 @@ export const files = {
 
   remove: (file: FilePath): Promise<void> => remove(uriOf(file)),
 
+  /** In bytes; 0 for a file that does not exist. */
+  async sizeOf(file: FilePath): Promise<number> {
+    const info = await FileSystem.getInfoAsync(uriOf(file));
+    return info.exists ? info.size : 0;
+  },
+
   /** The first bytes, one character each. */
   readStart: async (file: FilePath, length: number): Promise<string> =>
     atob(
@@ -55,8 +61,13 @@ export const files = {
       onProgress(report.totalBytesWritten, report.totalBytesExpectedToWrite),
     ).downloadAsync();
     if (!result) throw new Error('The download was cancelled');
-    const header = Object.entries(result.headers).find(([name]) => /^content-type$/i.test(name));
-    return { status: result.status, contentType: header?.[1] ?? '' };
+    const header = (wanted: string) =>
+      Object.entries(result.headers).find(([name]) => name.toLowerCase() === wanted)?.[1];
+    return {
+      status: result.status,
+      contentType: header('content-type') ?? '',
+      hasLength: header('content-length') !== undefined,
+    };
   },
 
   async copyAsset(asset: number, to: FilePath): Promise<void> {

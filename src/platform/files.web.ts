@@ -54,6 +54,12 @@ export const files: typeof Phone.files = {
 
   remove: async ({ folder, name }) => (await folderHandle(folder)).removeEntry(name),
 
+  sizeOf: (file) =>
+    read(file).then(
+      ({ size }) => size,
+      () => 0,
+    ),
+
   async readStart(file, length) {
     const bytes = await (await read(file)).slice(0, length).arrayBuffer();
     return String.fromCharCode(...new Uint8Array(bytes));
@@ -62,7 +68,11 @@ export const files: typeof Phone.files = {
   async download(url, to, onProgress) {
     const response = await fetch(url, { cache: 'no-store' });
     await write(response, to, onProgress);
-    return { status: response.status, contentType: response.headers.get('Content-Type') ?? '' };
+    return {
+      status: response.status,
+      contentType: response.headers.get('Content-Type') ?? '',
+      hasLength: response.headers.has('Content-Length'),
+    };
   },
 
   async copyAsset(asset, to) {

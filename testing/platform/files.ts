@@ -8,7 +8,11 @@ interface Download {
   contentType?: string;
   /** The connection ends after `body`. */
   breaksOff?: boolean;
+  /** The server does not say how much will come, so an early end goes unnoticed. */
+  hasNoLength?: boolean;
 }
+
+export const VIDEO = '\0\0\0 ftypisom, and the pictures';
 
 export const fakeDisk = resettable(() => ({
   /** By "folder/name". */
@@ -40,16 +44,21 @@ const working: typeof Real.files = {
     fakeDisk.contents.set(pathOf(to), read(from)).delete(pathOf(from));
   },
   remove: async (file) => void fakeDisk.contents.delete(pathOf(file)),
+  sizeOf: async (file) => fakeDisk.contents.get(pathOf(file))?.length ?? 0,
   readStart: async (file, length) => read(file).slice(0, length),
   async download(url, to, onProgress) {
-    const answer = fakeDisk.answers.get(url) ?? { body: 'video' };
+    const answer = fakeDisk.answers.get(url) ?? { body: VIDEO };
     fakeDisk.downloaded.push(url);
     fakeDisk.contents.set(pathOf(to), answer.body);
     onProgress(1, 2);
     if (answer.breaksOff) throw new Error('The connection was lost');
-    return { status: answer.status ?? 200, contentType: answer.contentType ?? 'video/mp4' };
+    return {
+      status: answer.status ?? 200,
+      contentType: answer.contentType ?? 'video/mp4',
+      hasLength: !answer.hasNoLength,
+    };
   },
-  copyAsset: async (_asset, to) => void fakeDisk.contents.set(pathOf(to), 'video'),
+  copyAsset: async (_asset, to) => void fakeDisk.contents.set(pathOf(to), VIDEO),
   assetUri: () => 'bundled',
   async openVideo(uri) {
     fakeDisk.openVideos += 1;

@@ -25,10 +25,11 @@ interface Props {
 export function ADHomePageView({ AdList, onAdminRobotSalesInit, ongetAdList }: Props) {
   const { request } = useRequest();
   const lookUpRobot = useRobotLookup(onAdminRobotSalesInit);
-  const [PLAYLIST, setPlaylist] = useState<PlaylistEntry[]>([]);
+  const [cache] = useState(() => new VideoCache());
+  const [PLAYLIST, setPlaylist] = useState<PlaylistEntry[]>();
 
   /** The list that this fetches is stored, and plays from the next start. */
-  function getVideoFromServer(cache: VideoCache, defaultsCopied: Promise<boolean>) {
+  function getVideoFromServer(defaultsCopied: Promise<boolean>) {
     void lookUpRobot((robotId) =>
       request((done) => ongetAdList(robotId, done), { inBackground: true }),
     );
@@ -36,8 +37,7 @@ export function ADHomePageView({ AdList, onAdminRobotSalesInit, ongetAdList }: P
   }
 
   async function loadData() {
-    const cache = new VideoCache();
-    const playlist = await getVideoFromServer(cache, cache.copyDefaultVideos());
+    const playlist = await getVideoFromServer(cache.copyDefaultVideos());
     log(`List:  ${JSON.stringify(playlist)}`);
     setPlaylist(playlist);
   }
@@ -47,16 +47,16 @@ export function ADHomePageView({ AdList, onAdminRobotSalesInit, ongetAdList }: P
 
   return (
     <Screen fullBleed style={styles.screen}>
-      <Player PLAYLIST={PLAYLIST} />
+      {PLAYLIST && <Player PLAYLIST={PLAYLIST} cache={cache} />}
       <OtaUpdatePrompt />
     </Screen>
   );
 }
 
 /** A component of its own, so that a change of video redraws nothing else. */
-function Player({ PLAYLIST }: { PLAYLIST: PlaylistEntry[] }) {
+function Player({ PLAYLIST, cache }: { PLAYLIST: PlaylistEntry[]; cache: VideoCache }) {
   const [state, setState] = useState<PlayerState>();
-  useEffect(() => new PlayLoop(PLAYLIST, setState).start(), [PLAYLIST]);
+  useEffect(() => new PlayLoop(PLAYLIST, cache, setState).start(), [PLAYLIST, cache]);
 
   if (!state) return null;
   return <Video playback={state.playback} style={videoStyle(styleConstants.window, state)} />;

@@ -8,6 +8,8 @@ let state: PlayerState | undefined;
 let draws = 0;
 let stop = () => {};
 
+const cache = { downloadVideo: async () => {}, getBundledVideos: () => ['own 1', 'own 2'] };
+
 const pass = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
 const playing = () => state?.playback?.address;
 
@@ -15,7 +17,7 @@ async function start(...videos: (string | PlaylistEntry)[]) {
   const playlist = videos.map((video) =>
     typeof video === 'string' ? { video_url: video } : video,
   );
-  stop = new PlayLoop(playlist, (next) => {
+  stop = new PlayLoop(playlist, cache, (next) => {
     state = next;
     draws += 1;
   }).start();
@@ -91,16 +93,29 @@ test('a video is skipped after 10 s without a start or without progress, and not
 test.each([
   ['fail', fail],
   ['have no length', () => report({ positionMillis: 0, didJustFinish: true })],
-])('when all videos %s, each round is followed by a rest of 5 s', async (_, end) => {
+])("when all videos %s, the app's own too, each round ends in a rest of 5 s", async (_, end) => {
   await start('a', 'b');
-  for (let round = 0; round < 2; round++) {
+  for (const own of ['own 1', 'own 2']) {
     await end();
     expect(playing()).toBe('b');
+    await end();
+    expect(playing()).toBe(own);
     await end();
     await pass(4999);
     expect(playing()).toBeUndefined();
     await pass(1);
     expect(playing()).toBe('a');
+  }
+});
+
+test.each([
+  [['a'], ['a', 'own 1', 'a', 'own 2', 'a', 'own 1']],
+  [[], ['own 1', 'own 2', 'own 1']],
+])("while nothing of %j plays, the app's own videos take turns with it", async (list, turns) => {
+  await start(...list);
+  for (const turn of turns) {
+    expect(playing()).toBe(turn);
+    await (turn === 'a' ? fail() : finish());
   }
 });
 
@@ -110,13 +125,13 @@ test('failures with a success between them bring no rest', async () => {
   expect(playing()).toBe('good');
 });
 
-test('a video that does not start is tried in its other place, one that broke off is not', async () => {
-  await start({ video_url: 'file', fallback_url: 'url' }, 'next');
+test('a stream that does not start is tried from its file, one that broke off is not', async () => {
+  await start({ video_url: 'url', fallback_url: 'file' }, 'next');
   await fail();
-  expect(playing()).toBe('url');
+  expect(playing()).toBe('file');
   await fail();
   await finish();
-  expect(playing()).toBe('file');
+  expect(playing()).toBe('url');
   await report({ positionMillis: 500 });
   await fail();
   expect(playing()).toBe('next');

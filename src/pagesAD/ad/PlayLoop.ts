@@ -5,8 +5,10 @@ import { styleConstants } from '@/theme';
 import { messageOf } from '@/utils/values';
 
 import { log } from './log';
+import { entryFor } from './playlist';
 import type { PlaylistEntry } from './PlaylistEntry';
 import { type Display, fittedBox } from './videoBox';
+import type { VideoCache } from './VideoCache';
 
 /** For a video to start, and from then on between two signs of progress. */
 const PATIENCE_MS = 10_000;
@@ -20,6 +22,7 @@ export interface PlayerState extends Display {
 interface Attempt {
   positionMillis: number;
   fallbackUrl?: string;
+  isCached?: boolean;
   video?: OpenVideo;
 }
 
@@ -29,6 +32,9 @@ let playbacksMade = 0;
 export class PlayLoop {
   private index = 0;
   private failuresInARow = 0;
+  /** One of the app's own videos, while it stands in for a list of which nothing plays. */
+  private standIn?: PlaylistEntry;
+  private standInsUsed = 0;
   private state: Omit<PlayerState, 'entry'> = { box: styleConstants.window, showVideo: true };
   /** Only this attempt's events count. */
   private attempt?: Attempt;
@@ -37,6 +43,7 @@ export class PlayLoop {
 
   constructor(
     private readonly PLAYLIST: readonly PlaylistEntry[],
+    private readonly cache: Pick<VideoCache, 'downloadVideo' | 'getBundledVideos'>,
     private readonly onChange: (state: PlayerState) => void,
   ) {}
 
@@ -61,15 +68,19 @@ export class PlayLoop {
     };
   }
 
-  private _loadNewPlaybackInstance() {
-    const entry = this.PLAYLIST[this.index];
-    if (!entry) return;
-    log(`playing:   ${JSON.stringify(entry)}`);
-    void this.load(entry.video_url, entry.fallback_url);
+  private get entry() {
+    return this.standIn ?? this.PLAYLIST[this.index];
   }
 
-  private async load(url: string, fallbackUrl?: string) {
-    const attempt: Attempt = { positionMillis: 0, fallbackUrl };
+  private _loadNewPlaybackInstance() {
+    if (!this.entry) this.chooseStandIn();
+    if (!this.entry) return;
+    log(`playing:   ${JSON.stringify(this.entry)}`);
+    void this.load(this.entry);
+  }
+
+  private async load({ video_url, fallback_url, isCached }: PlaylistEntry) {
+    const attempt: Attempt = { positionMillis: 0, fallbackUrl: fallback_url, isCached };
     const isCurrent = () => this.attempt === attempt;
     const onStatus = (status: PlaybackStatus) => {
       if (isCurrent()) this._onPlaybackStatusUpdate(attempt, status);
@@ -79,7 +90,7 @@ export class PlayLoop {
 
     log('ON LOAD START');
     try {
-      attempt.video = await files.openVideo(url);
+      attempt.video = await files.openVideo(video_url);
     } catch (error) {
       return onStatus({ error: messageOf(error) });
     }
@@ -132,24 +143,38 @@ export class PlayLoop {
     this.timer = setTimeout(() => this.onFailure(attempt, 'The video stands still'), PATIENCE_MS);
   }
 
-  private onFailure({ positionMillis, fallbackUrl }: Attempt, reason: string) {
+  private onFailure({ positionMillis, fallbackUrl, isCached }: Attempt, reason: string) {
     log(`FATAL PLAYER ERROR: ${reason}`);
-    if (fallbackUrl && positionMillis === 0) {
+    // A file that is cut short starts well, so its failure counts at any position.
+    if (fallbackUrl && (isCached || positionMillis === 0)) {
+      if (isCached) void this.cache.downloadVideo(fallbackUrl);
       this._updateScreenForLoading();
-      return void this.load(fallbackUrl);
+      return void this.load({ video_url: fallbackUrl });
     }
+
+    if (this.standIn) return this.rest();
 
     this._advanceIndex();
     this.failuresInARow += 1;
-    if (this.failuresInARow < this.PLAYLIST.length) return this._updatePlaybackInstanceForIndex();
+    if (this.failuresInARow >= this.PLAYLIST.length) this.chooseStandIn();
+    this._updatePlaybackInstanceForIndex();
+  }
 
+  private chooseStandIn() {
+    const videos = this.cache.getBundledVideos().map(entryFor);
+    this.standIn = videos[this.standInsUsed++ % videos.length];
     this.failuresInARow = 0;
+  }
+
+  private rest() {
     this._updateScreenForLoading();
+    this._advanceIndex();
     this.timer = setTimeout(() => this._loadNewPlaybackInstance(), REST_AFTER_FAILED_ROUND_MS);
   }
 
   private _advanceIndex() {
-    this.index = (this.index + 1) % this.PLAYLIST.length;
+    if (this.standIn) this.standIn = undefined;
+    else this.index = (this.index + 1) % this.PLAYLIST.length;
   }
 
   private _updatePlaybackInstanceForIndex() {
@@ -164,7 +189,7 @@ export class PlayLoop {
 
   private update(change: Partial<typeof this.state>) {
     this.state = { ...this.state, ...change };
-    const entry = this.PLAYLIST[this.index];
-    if (entry) this.onChange({ ...this.state, entry });
+    // Between two stand-ins for an empty list there is no entry.
+    this.onChange({ ...this.state, entry: this.entry ?? {} });
   }
 }

@@ -34,12 +34,15 @@ async function list(folder: string) {
 const videosAmong = (names: string[], folder: string) =>
   names.filter(isVideoFile).map((name) => files.uriOf({ folder, name }));
 
-// Blanks and a byte order mark may come first. No video format begins like HTML, XML or JSON.
-const NO_VIDEO = /^(\xef\xbb\xbf)?\s*([<{]|$)/;
+// Every video format has such bytes in its header. HTML, JSON and plain text have none.
+const BINARY = /[\0-\x08]/;
 
-async function isWebPage(file: FilePath, contentType: string) {
-  return /html/i.test(contentType) || NO_VIDEO.test(await files.readStart(file, 48));
+async function isText(file: FilePath, contentType: string) {
+  return /html/i.test(contentType) || !BINARY.test(await files.readStart(file, 48));
 }
+
+const isShorter = async (file: FilePath, other: FilePath) =>
+  (await files.sizeOf(file)) < (await files.sizeOf(other));
 
 async function emptyFolder(folder: string) {
   await Promise.allSettled((await list(folder)).map((name) => files.remove({ folder, name })));
@@ -70,16 +73,17 @@ export class VideoCache {
     try {
       const names = await inTime(list(DOWNLOADS));
       log(`cacheVideos:  ${JSON.stringify(videosAmong(names, DOWNLOADS))}`);
-      if (names.includes(name)) return { ...entry, video_url: uri, fallback_url: url };
+      if (names.includes(name))
+        return { ...entry, video_url: uri, fallback_url: url, isCached: true };
       void this.downloadVideo(url);
     } catch (error) {
       log(messageOf(error));
     }
     // By the time the network fails, the file may be there after all.
-    return { ...entry, fallback_url: uri };
+    return { ...entry, fallback_url: uri, isCached: false };
   }
 
-  /** Never fails, and never tries twice. */
+  /** Never fails, and never tries twice. A file already there gives way only to a whole one. */
   async downloadVideo(url: string): Promise<void> {
     const name = cacheNameOf(url);
     if (name === undefined || this.namesAskedFor.has(name)) return;
@@ -91,10 +95,16 @@ export class VideoCache {
     try {
       // Downloads that a power cut ended would otherwise fill the disk.
       await (this.incomingEmptied ??= emptyFolder(INCOMING_DOWNLOADS));
-      const { status, contentType } = await files.download(url, incoming, this.onProgress);
+      const { status, contentType, hasLength } = await files.download(
+        url,
+        incoming,
+        this.onProgress,
+      );
       const isWhole = status >= 200 && status < 300 && status !== 206;
       if (!isWhole) throw new Error(`Status ${status}`);
-      if (await isWebPage(incoming, contentType)) throw new Error('The answer is not a video');
+      if (await isText(incoming, contentType)) throw new Error('The answer is not a video');
+      // Without a stated length, an answer that breaks off looks like one that is complete.
+      if (!hasLength && (await isShorter(incoming, cached))) throw new Error('The answer is cut');
       await files.move(incoming, cached);
       log(`Finished downloading to ${files.uriOf(cached)}`);
     } catch (error) {

@@ -1,5 +1,5 @@
 import type { AdEntry } from '@/records';
-import { fakeDisk, files, namesIn } from '@testing/platform/files';
+import { fakeDisk, files, namesIn, VIDEO } from '@testing/platform/files';
 
 import { cacheNameOf } from './cacheNames';
 import { buildPlaylist } from './playlist';
@@ -11,7 +11,7 @@ const DEFAULT_NAMES = ['welcome.mp4', 'refresh.mp4'];
 
 const hang = () => new Promise<never>(() => {});
 const refuse = () => Promise.reject(new Error('Disk error'));
-const put = (...paths: string[]) => paths.forEach((path) => fakeDisk.contents.set(path, 'video'));
+const put = (...paths: string[]) => paths.forEach((path) => fakeDisk.contents.set(path, VIDEO));
 
 /** What one start of the app plays. Its downloads have ended by then. */
 async function start(AdList: AdEntry[] = []) {
@@ -60,11 +60,12 @@ test('a URL streams and downloads once, then plays from its file, whatever its e
 });
 
 test.each([
-  { body: 'vid', breaksOff: true },
-  { body: 'Not found', status: 404 },
-  { body: 'vid', status: 206 },
+  { body: VIDEO, breaksOff: true },
+  { body: VIDEO, status: 404 },
+  { body: VIDEO, status: 206 },
   { body: '' },
-  { body: 'Sign in to the Wi-Fi', contentType: 'text/html; charset=utf-8' },
+  { body: '\xff\xfe<\0', contentType: 'text/html; charset=utf-16' },
+  { body: 'Service temporarily unavailable', contentType: 'text/plain' },
   { body: '\xef\xbb\xbf\n <!doctype html>' },
   { body: '{"code":404}' },
 ])('the answer %j leaves no file, and the next start tries again', async (answer) => {

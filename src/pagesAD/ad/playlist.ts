@@ -6,6 +6,9 @@ import type { VideoCache } from './VideoCache';
 
 const hasVideo = (entry: AdEntry): entry is PlaylistEntry => Boolean(entry.video_url);
 
+/** The entry for a video that the robot's list does not name. */
+export const entryFor = (video_url: string): PlaylistEntry => ({ video_url, order: 1, type: 1 });
+
 const orderOf = ({ order }: AdEntry) => toNumber(order) ?? Number.MAX_VALUE;
 
 async function findVideosOnDevice(cache: VideoCache, defaultsCopied: Promise<boolean>) {
@@ -28,5 +31,5 @@ export async function buildPlaylist(
     return entries.sort((a, b) => orderOf(a) - orderOf(b));
   }
   const paths = await findVideosOnDevice(cache, defaultsCopied);
-  return paths.map((video_url) => ({ video_url, order: 1, type: 1 }));
+  return paths.map(entryFor);
 }
