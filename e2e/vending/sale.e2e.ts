@@ -14,6 +14,7 @@ async function scanPaymentCode(app: App) {
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1080, height: 1920 },
+  { width: 1280, height: 720 },
 ]) {
   test(`a sale from tap to paid, at ${viewport.width} × ${viewport.height}`, async ({
     app,
@@ -37,6 +38,12 @@ for (const viewport of [
       ?.products.find(({ name }) => name === 'Green Tea')?.rmsRobotShop;
     const url = `${hosts.content}/shopping/qrCodePay?rowId=${slot?.whichRow}&columnId=${slot?.whichColumn}&productId=${slot?.productId}&robotId=9&token= ${token}&loginSource=app`;
     await expect.poll(() => scanPaymentCode(app)).toBe(url);
+
+    const code = page.getByRole('img', { name: 'Payment QR code' });
+    await expect(code).toBeInViewport({ ratio: 1 });
+    if (viewport.width < viewport.height) {
+      expect((await code.boundingBox())?.width).toBe(viewport.width - 100);
+    }
 
     const phone = await context.newPage();
     await phone.goto(url);

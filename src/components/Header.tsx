@@ -10,6 +10,8 @@ import { useNavigation } from './navigation';
 /** The title of the screens that speak for the robot. It is the same in every language. */
 export const ROBOT_TITLE = 'Velk AI Vending Robot';
 
+export const HEADER_HEIGHT = 56;
+
 export interface HeaderProps {
   /** A text, or a view to stand in its place. */
   title?: ReactNode;
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleConstants.THEME_COLOR,
     boxShadow: '0 1px 2px rgba(0, 0, 0, 0.1)',
   },
-  middle: { flex: 1, minHeight: 56, justifyContent: 'center', paddingHorizontal: 6 },
+  middle: { flex: 1, minHeight: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 6 },
   title: { fontSize: 19, fontWeight: 'bold', color: 'black' },
   button: { height: 48, justifyContent: 'center', paddingHorizontal: 5 },
   dimmed: { opacity: 0.35 },

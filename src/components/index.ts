@@ -7,7 +7,13 @@ export { useCountry } from './form/useCountry';
 export { useForm } from './form/useForm';
 export { VerificationCodeInput } from './form/VerificationCodeInput';
 export { Grid } from './Grid';
-export { HeaderButton, QrHeaderButton, ROBOT_TITLE, ScanHeaderButton } from './Header';
+export {
+  HEADER_HEIGHT,
+  HeaderButton,
+  QrHeaderButton,
+  ROBOT_TITLE,
+  ScanHeaderButton,
+} from './Header';
 export { Icon, ICON_SIZE } from './Icon';
 export { getMacAddress, useRobotLookup } from './kiosk';
 export { useIsMounted, useMount } from './lifecycle';
@@ -28,5 +34,5 @@ export { QrCode } from './QrCode';
 export { RemotePicture } from './RemotePicture';
 export { Screen } from './Screen';
 export { TabBarCommunityIcon, TabBarIcon } from './TabBarIcon';
-export { type Request, useRequest } from './useRequest';
+export { type Request, type RequestOptions, useRequest } from './useRequest';
 export { useWidth } from './useWidth';

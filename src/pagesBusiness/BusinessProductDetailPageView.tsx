@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  QrCode,
   RemotePicture,
   Screen,
   showToast,
@@ -15,10 +14,11 @@ import { openSocket } from '@/platform/socket';
 import type { RobotProduct } from '@/records';
 import type { adminRobotSalesDetail, Completion } from '@/services';
 import type { Bound } from '@/store';
-import { commonStyles, HAIRLINE, styleConstants } from '@/theme';
+import { commonStyles, HAIRLINE } from '@/theme';
 import { line } from '@/utils/values';
 
 import { isPaidFrame, paymentSocketUrl, paymentUrl } from './payment';
+import { PaymentCode } from './PaymentCode';
 import { PriceBox } from './PriceBox';
 
 interface Props {
@@ -88,16 +88,7 @@ export function BusinessProductDetailPageView(props: Props) {
         {row ? line`${row}${t(messageKeys.rowOfProduct)}` : ''}
       </Text>
       <PriceBox product={product} currency={currency} />
-      {url !== undefined && (
-        <View style={styles.code}>
-          <QrCode
-            label="Payment QR code"
-            value={url}
-            size={styleConstants.window.width - 100}
-            color="grey"
-          />
-        </View>
-      )}
+      {url !== undefined && <PaymentCode url={url} />}
     </Screen>
   );
 }
@@ -107,5 +98,4 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, fontSize: 16, color: 'black' },
   rule: { height: HAIRLINE, marginVertical: 6, backgroundColor: '#333333' },
   note: { marginTop: 2, fontSize: 10, color: 'grey' },
-  code: { margin: 30, alignItems: 'center' },
 });

@@ -59,7 +59,7 @@ test('a double tap opens one page, where the detail lies over the listed product
   answerWith('/robot-sales/list/', [
     { id: 1, name: 'Tea', price: 2, originalPrice: 3, rmsRobotShop: { whichRow: 3 } },
   ]);
-  answerWith('/robot-sales/detail/1', { price: 2.5, name: null });
+  answerWith('/robot-sales/detail/1', { price: 2.5 });
   const app = await startKiosk();
   const tile = await screen.findByRole('button', { name: /Tea/ });
   act(() => [1, 2].forEach(() => fireEvent.press(tile)));
@@ -70,6 +70,18 @@ test('a double tap opens one page, where the detail lies over the listed product
 
   await press('Back');
   await screen.findByText('S$2.00');
+});
+
+test('what the detail says is null leaves the page: the slot with its code, the percentage', async () => {
+  const detail = { rmsRobotShop: null, price: 9, originalPrice: null };
+  answerWith('/robot-sales/detail/', detail);
+  await startKiosk();
+  await press(/Green Tea/);
+
+  await screen.findByText('S$9.00');
+  expect(screen.getByText('Green Tea')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Payment QR code')).not.toBeOnTheScreen();
+  expect(screen.queryByText(/%|Row/)).not.toBeOnTheScreen();
 });
 
 test('a sale paid before the detail has come closes the page, and the failure still shows', async () => {

@@ -56,3 +56,15 @@ export function record<Shape extends Record<string, Reader<unknown>>>(
 
 /** A record of which the app reads nothing. */
 export const anyRecord: Reader<Record<string, unknown>> = record({});
+
+/**
+ * Reads a record that is to be laid over another. A field that it names without a readable value,
+ * such as null, stays in it as undefined, and so takes the other's value away.
+ */
+export function overlay<T extends object>(read: Reader<T>): Reader<T> {
+  return (value) => {
+    const fields = read(value);
+    const named = Object.keys(anyRecord(value) ?? {}).map((name) => [name, undefined] as const);
+    return fields && { ...Object.fromEntries(named), ...fields };
+  };
+}

@@ -11,7 +11,7 @@ import {
   type RobotProduct,
   type SellerInfo,
 } from '@/records';
-import { anyRecord, list } from '@/records/reader';
+import { anyRecord, list, overlay } from '@/records/reader';
 import { macSegment } from '@/utils/url';
 
 import { type Completion, request } from '../chain';
@@ -35,7 +35,7 @@ export const netAdminRobotSalesList = (id: Id, completion?: Completion<RobotProd
   request({ ...adminGet('/robot-sales/list/'), id, read: list(readRobotProduct) }, completion);
 
 export const netAdminRobotSalesDetail = (id: Id, completion?: Completion<RobotProduct>) =>
-  request({ ...adminGet('/robot-sales/detail/'), id, read: readRobotProduct }, completion);
+  request({ ...adminGet('/robot-sales/detail/'), id, read: overlay(readRobotProduct) }, completion);
 
 export const netGetAdList = (id: Id, completion?: Completion<AdEntry[]>) =>
   request({ ...adminGet('/adv/list/'), id, read: list(readAdEntry) }, completion);
