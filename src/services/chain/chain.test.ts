@@ -1,7 +1,14 @@
+import { once } from 'node:events';
+import { createServer, type ServerResponse } from 'node:http';
+
+import { waitFor } from '@testing-library/react-native';
+
+import { appConfig } from '@/config/appConfig';
 import { appEvents, type AppStore } from '@/store';
 import { accounts, answerWith, requestsTo, sandbox } from '@testing/servers';
 import { outcomeOf, signIn, sleep, startStore } from '@testing/store';
 
+import { listen } from '../../../sandbox/http/server';
 import { netAdminInfo } from '../admin/requests';
 import { netGetBalance, netTopUpRecord } from '../member/requests';
 import { netOrderMyOrder } from '../order/requests';
@@ -40,6 +47,34 @@ test('fields of the wrong type count as absent, and unknown ones are kept', asyn
   answerWith('/order/', { list: [null, { orderId: {}, status: '1', price: 2, note: [] }] });
   const [, body] = await outcomeOf((done) => netOrderMyOrder(FIRST_PAGE, done));
   expect(body?.data).toStrictEqual({ list: [{ price: 2, note: [] }] });
+});
+
+test.each([
+  ['never comes', () => {}],
+  ['never ends', (response: ServerResponse) => response.write('{"code":200')],
+])('an answer that %s is given up after 60 s, and not asked for again', async (_, answer) => {
+  const server = createServer();
+  const { url, close } = await listen(server, '127.0.0.1', 0);
+  appConfig.robotApiDomain = url;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const [onRequest, completion] = [jest.fn(), jest.fn()];
+  server.on('request', onRequest);
+
+  netGetBalance(completion);
+  const [{ socket }, response] = await once(server, 'request');
+  const aborted = once(socket, 'close');
+  answer(response);
+  await jest.advanceTimersByTimeAsync(59_999);
+  expect(completion).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  jest.useRealTimers();
+
+  await waitFor(() => expect(completion).toHaveBeenCalled()).finally(async () => {
+    if (completion.mock.lastCall) await aborted;
+    await close();
+  });
+  expect(completion.mock.lastCall[0]).toEqual(new Error('No web link'));
+  expect(onRequest).toHaveBeenCalledTimes(1);
 });
 
 test('a completion that throws is not called again', async () => {
@@ -86,6 +121,7 @@ describe('an expired sign-in', () => {
       { path: '/sso/login' },
       { body: FIRST_PAGE, headers: { authorization: tokens().token, currency: 'SGD' } },
     ]);
+    expect(logged().join()).not.toContain(tokens().token.replace('Bearer ', ''));
   });
 
   test('of an admin request is renewed with the admin token', async () => {

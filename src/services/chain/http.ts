@@ -45,11 +45,13 @@ const nestsWithin = (value: unknown, levels: number): boolean =>
   value === null ||
   (levels > 0 && Object.values(value).every((field) => nestsWithin(field, levels - 1)));
 
-async function transmit({ method, url, query, body, headers }: ApiRequest): Promise<Answer> {
+async function transmit(request: ApiRequest, signal: AbortSignal): Promise<Answer> {
+  const { method, url, query, body, headers } = request;
   const response = await fetch(query ? `${url}?${query}` : url, {
     method,
     headers,
     body: body && JSON.stringify(body),
+    signal,
   });
   const text = await response.text();
   const json = parseJson(text);
@@ -62,8 +64,15 @@ async function transmit({ method, url, query, body, headers }: ApiRequest): Prom
     : { ...answer, maskedText: maskText(text) };
 }
 
+// For the whole answer. The spinner covers the back arrow, and many devices have no back button.
+const TIME_OUT_MS = 60_000;
+
 export async function send(request: ApiRequest): Promise<Answer | undefined> {
-  let answer = await transmit(request).catch(() => undefined);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIME_OUT_MS);
+  let answer = await transmit(request, controller.signal).catch(() => undefined);
+  clearTimeout(timer);
+
   for (const step of request.answerSteps) answer = await step(answer, request);
   return answer;
 }
