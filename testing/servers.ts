@@ -1,7 +1,7 @@
 import { appConfig } from '@/config/appConfig';
 import { type Edition, readSettings } from '@/config/settings';
 
-import { type Sandbox, sandboxSettings, startSandbox } from '../sandbox';
+import { type Answer, type Sandbox, sandboxSettings, startSandbox } from '../sandbox';
 
 export { accounts, KIOSK_MAC_ADDRESS } from '../sandbox';
 
@@ -23,9 +23,10 @@ export const answerWith = (path: string, data: unknown) =>
   sandbox.intercept(path, { json: { code: 200, message: 'OK', data } });
 
 /** Holds the answers to a path back until the returned function is called. */
-export function holdAnswers(path: string): () => void {
+export function holdAnswers(path: string, answer?: Answer): () => void {
   let release = () => {};
-  sandbox.intercept(path, { waitFor: new Promise<void>((resolve) => (release = resolve)) });
+  const waitFor = new Promise<void>((resolve) => (release = resolve));
+  sandbox.intercept(path, { ...answer, waitFor });
   return release;
 }
 

@@ -58,9 +58,18 @@ test('a member verifies their identity', async ({ app, page, sandbox }) => {
   await app.press(/^Malaysia/);
   await app.field('First Name').fill('Mei');
   await app.field('Last Name').fill('Tan');
-  await app.press('Send');
+
+  // The button keeps the focus as the spinner opens, and Tab could lead back to it.
+  let answer = () => {};
+  sandbox.intercept('/safe/', { waitFor: new Promise<void>((resolve) => (answer = resolve)) });
+  await app.button('Send').focus();
+  for (const key of ['Enter', 'Enter', 'Shift+Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
+  await expect(app.spinner()).toBeVisible();
+  await page.waitForTimeout(500);
+  answer();
 
   await expect(app.tab('Home')).toHaveAttribute('aria-selected', 'true');
+  expect(sandbox.requests.filter(({ path }) => path === '/safe/addUserKYC')).toHaveLength(1);
   const { identity } = sandbox.member(member.account);
   expect(identity).toEqual({ areaCode: '60', firstName: 'Mei', lastName: 'Tan' });
 });

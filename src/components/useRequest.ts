@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { use, useCallback, useRef, useState } from 'react';
 
 import { afterInteractions } from '@/platform/interactions';
 import type { ApiError, Completion, ResponseEnvelope } from '@/services';
 
 import { useIsMounted } from './lifecycle';
+import { RouteContext } from './navigation';
+import { renewSpinner } from './overlay/Spinner';
 import { showToast } from './overlay/toast';
 
 export interface RequestOptions<Data> {
@@ -28,14 +30,21 @@ export type Request = <Data>(
 export function useRequest() {
   const [isRequesting, setIsRequesting] = useState(false);
   const isMounted = useIsMounted();
+  const { key } = use(RouteContext);
+  /** The spinner is the newest request's: the member has stopped waiting for any before it. */
+  const newest = useRef(0);
 
   const request = useCallback<Request>(
     (start, { inBackground, onEnd, onSuccess, onError } = {}) => {
-      if (!inBackground) setIsRequesting(true);
+      const turn = inBackground ? undefined : ++newest.current;
+      if (!inBackground) {
+        setIsRequesting(true);
+        renewSpinner(key);
+      }
       afterInteractions(() =>
         start((error, body) => {
           if (!isMounted.current) return;
-          if (!inBackground) setIsRequesting(false);
+          if (turn === newest.current) setIsRequesting(false);
           onEnd?.();
           if (!error) onSuccess?.(body?.data, body);
           else if (onError) onError(error);
@@ -43,7 +52,7 @@ export function useRequest() {
         }),
       );
     },
-    [isMounted],
+    [isMounted, key],
   );
 
   return { isRequesting, request };

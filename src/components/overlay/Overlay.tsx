@@ -40,6 +40,9 @@ function Layer({ onBack, children }: Props) {
   return null;
 }
 
+// Only a browser reads `inert`. There the keyboard would still reach what lies under an overlay.
+const covered = (isCovered: boolean) => ({ 'aria-hidden': isCovered, inert: isCovered });
+
 /** Draws the app and, over it, the overlays in the order in which they opened. */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const open = [...layers.useValue()];
@@ -47,7 +50,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   // Android that would take every screen, map and video off the window at each spinner.
   return (
     <>
-      <View collapsable={false} style={commonStyles.wrapper} aria-hidden={open.length > 0}>
+      <View collapsable={false} style={commonStyles.wrapper} {...covered(open.length > 0)}>
         {children}
       </View>
       {open.map(([id, content], index) => (
@@ -55,7 +58,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
           key={id}
           collapsable={false}
           style={styles.layer}
-          aria-hidden={index < open.length - 1}
+          {...covered(index < open.length - 1)}
         >
           {content}
         </View>

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { findToast, press, startApp, type } from '@testing/app';
-import { accounts, answerWith, requestsTo, sandbox } from '@testing/servers';
+import { pressBack } from '@testing/platform/backButton';
+import { accounts, answerWith, holdAnswers, requestsTo, sandbox } from '@testing/servers';
 
 test('empty fields send nothing, and each shows its error for as long as it is empty', async () => {
   await startApp();
@@ -13,7 +14,27 @@ test('empty fields send nothing, and each shows its error for as long as it is e
   await press('Login');
   expect(screen.queryByText('Please input account number')).not.toBeOnTheScreen();
   expect(screen.getByText('Please enter your password')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
   expect(sandbox.requests).toEqual([]);
+});
+
+test('a request after a dismissed spinner shows it again, until its own answer comes', async () => {
+  await startApp();
+  await type('Account', accounts.member.account);
+  await type('Password', accounts.member.password);
+  const failFirst = holdAnswers('/sso/login', { json: { code: 500, message: 'Busy' } });
+  await press('Login');
+  await waitFor(() => expect(requestsTo('/sso/login')).toHaveLength(1));
+  await pressBack();
+
+  const answerSecond = holdAnswers('/sso/login');
+  await press('Login');
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  failFirst();
+  await findToast('Busy');
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  answerSecond();
+  await screen.findByText('Chat');
 });
 
 test('a code can be asked for again at once after a failure, else after 60 seconds', async () => {
