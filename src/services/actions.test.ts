@@ -67,20 +67,24 @@ test("only an administrator's sign-in fetches the admin profile", async () => {
   await waitFor(() => expect(store.getState().userStore.adminUserInfo).not.toEqual({}));
 });
 
-test('an answer without a list empties the robots but keeps the advertisements', async () => {
+test('an answer without a list empties the robots but keeps what a kiosk shows', async () => {
   store.dispatch({ type: 'UPDATE_ROBOTS_LIST', data: [one] });
   store.dispatch({ type: 'UPDATE_AD_LIST', data: [{ order: 1 }] });
+  store.dispatch({ type: 'UPDATE_SELLER_PRODUCT_LIST', data: [one] });
   answerWith('/', 'no list');
+  await stateAfter((done) => actions.adminRobotSalesList(9, done));
   await stateAfter((done) => actions.robotListGet(1, 2, 100, done));
-  const { metaStore } = await stateAfter((done) => actions.getAdList(9, done));
+  const { metaStore, businessStore } = await stateAfter((done) => actions.getAdList(9, done));
   expect(metaStore).toMatchObject({ robotList: [], AdList: [{ order: 1 }] });
+  expect(businessStore.sellerProductList).toEqual([one]);
 });
 
 test.each([
   [member.account, member.account],
+  ['operator', 'operator'],
   ['80000001', '6077'],
 ])('a new phone number turns the sign-in name %s into %s', async (account, expected) => {
-  await signIn(store, { ...member, account });
+  store.dispatch({ type: 'LOGIN', data: { ...member, account } });
   answerWith('/user/', null);
   const form = { areaCode: '60', telephone: '77', phoneCode: '1', emailCode: '2' };
   await outcomeOf((done) => store.dispatch(actions.userUpdatePhone(form, done)));

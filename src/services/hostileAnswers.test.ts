@@ -9,7 +9,7 @@ import * as actions from '.';
 
 type Start = (done: actions.Completion) => DeferredAction;
 
-const { member, kiosk } = accounts;
+const { member, kiosk, admin } = accounts;
 const BALANCE = '/member/balance/get';
 
 let store: AppStore;
@@ -76,14 +76,101 @@ describe.each([
   });
 });
 
+describe('a slow sign-in', () => {
+  const success = { code: 200, data: { tokenHead: 'Bearer', token: 'a', admin_token: 'b' } };
+  const signOut = () => store.dispatch(actions.authLogout());
+  const signInAndOut = () => signIn(store, kiosk).then(signOut);
+
+  async function startSlowly(path = '/sso/login', start?: Start) {
+    signOut();
+    const held = holdNext(path, success);
+    const outcome = run(start ?? ((done) => actions.authMemberLogin('slow', 'p', done)));
+    const release = await held;
+    return () => {
+      release();
+      return outcome;
+    };
+  }
+
+  test.each([
+    ['a later sign-in', () => signIn(store, kiosk)],
+    ['a sign-out', signOut],
+    ['both', signInAndOut],
+  ])('stores nothing and fails after %s', async (_, overtake) => {
+    const finish = await startSlowly();
+    await overtake();
+    const state = store.getState();
+    expect((await finish())[0]).toBeDefined();
+    expect(store.getState()).toBe(state);
+  });
+
+  test('still counts when the later one was refused', async () => {
+    const finish = await startSlowly();
+    await expect(signIn(store, { ...kiosk, password: 'wrong' })).rejects.toThrow();
+    expect((await finish())[0]).toBeUndefined();
+    expect(store.getState().userStore.account.account).toBe('slow');
+  });
+
+  test('that answers just before the later one leaves it no admin token', async () => {
+    const finish = await startSlowly();
+    const later = signIn(store, kiosk);
+    const release = await holdNext('/sso/login', undefined);
+    await finish();
+    release();
+    await later;
+    expect(store.getState().userStore).toMatchObject({
+      account: kiosk,
+      requestCookie: { admin_token: '' },
+    });
+  });
+
+  test('by signing up stores nothing after another member has come and gone', async () => {
+    const form = { accountType: 'email', email: 'n@x', emailCode: '1', password: 'p' } as const;
+    const finish = await startSlowly('/sso/register', (done) => actions.authSignUp(form, done));
+    await signInAndOut();
+    const state = store.getState();
+    await finish();
+    expect(store.getState()).toBe(state);
+  });
+});
+
+test("a password change that answers after the member's own change of address is stored", async () => {
+  const held = holdNext('/user/updateLoginPass', { code: 200 });
+  const outcome = run((done) => actions.userUpdateLoginPass({ password: 'new', code: '1' }, done));
+  const release = await held;
+  answerWith('/user/updateEmail', null);
+  const address = { email: 'n@x', newEmailCode: '1', emailCode: '2' };
+  await run((done) => actions.userUpdateEmail(address, done));
+  release();
+  await outcome;
+  expect(store.getState().userStore.account).toEqual({ account: 'n@x', password: 'new' });
+});
+
 test.each([
-  ['a line break', 'a\r\nb'],
-  ['half a surrogate pair', '\ud800'],
-  ['no end', 'W'.repeat(100_000)],
-])('a token with %s does not block the next sign-in', async (_, token) => {
-  answerWith(BALANCE, { tokenHead: 'Bearer', token });
+  ['a token with a line break', { token: 'a\r\nb' }],
+  ['half a surrogate pair', { token: '\ud800' }],
+  ['too long a token', { token: 'W'.repeat(8193) }],
+  ['too long an admin token', { token: 't', admin_token: 'W'.repeat(8193) }],
+  ['a token without a head', { token: 't', tokenHead: null }],
+  ['a token that is no text', { token: 7 }],
+])('%s fails a sign-in, and from any answer does not block the next', async (_, tokens) => {
+  const stop = answerWith('/', { tokenHead: 'Bearer', ...tokens });
+  const state = store.getState();
+  await expect(signIn(store, admin)).rejects.toThrow('Internal Server Error');
+  expect(store.getState()).toBe(state);
+
   await run(actions.userGetBalance);
+  stop();
+  expect(store.getState().userStore.requestCookie.token).toMatch(/^Bearer [!-~]{1,100}$/);
   await expect(signIn(store, member)).resolves.toBeUndefined();
+});
+
+test('a token of 8192 characters is used', async () => {
+  const token = 'W'.repeat(8192);
+  answerWith('/sso/login', { tokenHead: 'Bearer', token });
+  await signIn(store, member);
+  await run(actions.userGetBalance);
+  expect(requestsTo(BALANCE)[0]?.headers.authorization).toBe(`Bearer ${token}`);
 });
 
 test('a value too long to show counts as absent', async () => {
@@ -105,6 +192,7 @@ test('a huge answer is left out of the saved copy, and the rest is kept', async 
   await saveNow();
 
   expect(fakeStorage.entries.get('primary')?.length).toBeLessThan(10_000);
+  expect(fakeStorage.entries.get('primary')).not.toMatch(new RegExp(`Bearer |${member.password}`));
   expect((await startStore()).getState()).toMatchObject({
     userStore: { isLoggedIn: true, account: member },
     metaStore: { robotList: [] },

@@ -3,7 +3,7 @@ export * from './account/actions';
 export * from './admin/actions';
 export * from './auth/actions';
 export type { CodeRequest, RegisterForm } from './auth/requests';
-export type { ApiError, Completion, ResponseEnvelope } from './chain';
+export { type ApiError, type Completion, currentMember, type ResponseEnvelope } from './chain';
 export * from './chat/actions';
 export * from './member/actions';
 export * from './order/actions';

@@ -2,7 +2,7 @@ import type { AccountCredentials } from '@/records';
 import { type AppDispatch, type AppState, UserActionTypes } from '@/store';
 
 import { rememberSignIn } from '../auth/actions';
-import { type Completion, deferred, deferredForMember } from '../chain';
+import { type Completion, deferred, deferredForMember, noteNewSignInName } from '../chain';
 import {
   type EmailChange,
   netSafeAddUserKYC,
@@ -24,12 +24,17 @@ const updatingSignIn =
   (dispatch: AppDispatch, _data: unknown, { userStore }: AppState) => {
     const { account, password } = userStore.account;
     const changed = account ? change({ account, password: password ?? '' }) : undefined;
-    if (changed) rememberSignIn(dispatch, changed);
+    if (!changed) return;
+    noteNewSignInName(changed.account);
+    rememberSignIn(dispatch, changed);
   };
 
-const renamingSignIn = (kind: 'email' | 'phone', account: string) =>
+// A name that is neither, such as "operator", outlasts both changes.
+const NAME_SHAPES = { email: /@/, phone: /^\+?\d[\d -]*$/ };
+
+const renamingSignIn = (kind: keyof typeof NAME_SHAPES, account: string) =>
   updatingSignIn((stored) =>
-    signInNameKind(stored.account) === kind ? { ...stored, account } : undefined,
+    NAME_SHAPES[kind].test(stored.account) ? { ...stored, account } : undefined,
   );
 
 export const userUpdateEmail = (form: EmailChange, completion?: Completion) =>

@@ -37,7 +37,10 @@ export const adminRobotSalesList = (robotId: Id, completion?: Completion<RobotPr
   deferred(
     (done) => netAdminRobotSalesList(robotId, done),
     completion,
-    (dispatch, data = []) => dispatch({ type: SellerActionTypes.UPDATE_SELLER_PRODUCT_LIST, data }),
+    (dispatch, data) => {
+      // An answer without a list must not cost an unattended kiosk the list it has.
+      if (data) dispatch({ type: SellerActionTypes.UPDATE_SELLER_PRODUCT_LIST, data });
+    },
   );
 
 export const adminRobotSalesDetail = (productId: Id, completion?: Completion<RobotProduct>) =>
@@ -48,7 +51,7 @@ export const getAdList = (robotId: Id, completion?: Completion<AdEntry[]>) =>
     (done) => netGetAdList(robotId, done),
     completion,
     (dispatch, data) => {
-      // An answer without a list must not cost an unattended kiosk the list it has.
+      // As with the products.
       if (data) dispatch({ type: MetaActionTypes.UPDATE_AD_LIST, data });
     },
   );

@@ -2,7 +2,13 @@ import { type AccountCredentials, isAdministrator, type LoginData } from '@/reco
 import { type AppDispatch, type DeferredAction, UserActionTypes } from '@/store';
 
 import { adminInfo } from '../admin/actions';
-import { type Completion, deferred, deferredForMember, netMemberAuthLogin } from '../chain';
+import {
+  type Completion,
+  deferred,
+  deferredForMember,
+  netMemberAuthLogin,
+  noteSignOut,
+} from '../chain';
 import {
   type CodeRequest,
   netAuthForgotLoginPassword,
@@ -32,7 +38,11 @@ export const authMemberLogin = (
   deferred(
     (done) => netMemberAuthLogin(account, password, done),
     completion,
-    (dispatch, data = {}) => {
+    (dispatch, data = {}, { userStore }) => {
+      // Of two sign-ins under way, the earlier may have answered first and left its admin token.
+      if (userStore.isLoggedIn && userStore.account.account !== account && !data.admin_token) {
+        dispatch({ type: UserActionTypes.UPDATE_HTTP_REQUEST_COOKIE, data: { admin_token: '' } });
+      }
       rememberSignIn(dispatch, { account, password });
       dispatch({ type: UserActionTypes.UPDATE_USER_INFO, data });
       if (isAdministrator(data)) dispatch(adminInfo());
@@ -42,6 +52,7 @@ export const authMemberLogin = (
 export const authLogout =
   (completion?: Completion): DeferredAction =>
   (dispatch) => {
+    noteSignOut();
     dispatch({ type: UserActionTypes.LOGOUT });
     completion?.(undefined, undefined);
   };

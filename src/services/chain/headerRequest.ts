@@ -1,5 +1,5 @@
-import { readLoginData } from '@/records';
-import { getStore, UserActionTypes } from '@/store';
+import { type LoginData, readLoginData } from '@/records';
+import { getStore, type RequestCookie, UserActionTypes } from '@/store';
 
 import { type AnswerStep, type ApiRequest, type Plugin, withAnswerStep } from './http';
 import { noteSender } from './sender';
@@ -12,18 +12,28 @@ export function withStoredToken(request: ApiRequest): ApiRequest {
   return { ...request, headers: token ? { ...headers, Authorization: token } : headers };
 }
 
+export const TOKEN_KINDS = ['token', 'admin_token'] as const;
+
 // A token that no header can carry would fail every later request, the next sign-in included.
-const FITS_A_HEADER = /^[ -~]{1,4096}$/;
+const USABLE_HEAD = /^[ -~]{1,100}$/;
+const USABLE_TOKEN = /^[ -~]{1,8192}$/;
+
+/** What "Authorization" holds for the token of this kind, if the data has a usable one. */
+export function authorizationOf(data: LoginData, kind: keyof RequestCookie): string | undefined {
+  const { tokenHead = '', [kind]: token = '' } = data;
+  return USABLE_HEAD.test(tokenHead) && USABLE_TOKEN.test(token)
+    ? `${tokenHead} ${token}`
+    : undefined;
+}
 
 const catchTokens: AnswerStep = (answer) => {
   const store = getStore();
   const data = answer?.body?.code === 200 ? readLoginData(answer.body.data) : undefined;
-  if (!store || !data?.tokenHead) return answer;
+  if (!store || !data) return answer;
 
-  for (const kind of ['token', 'admin_token'] as const) {
-    const value = `${data.tokenHead} ${data[kind]}`;
-    if (!data[kind] || !FITS_A_HEADER.test(value)) continue;
-    if (value !== store.getState().userStore.requestCookie[kind]) {
+  for (const kind of TOKEN_KINDS) {
+    const value = authorizationOf(data, kind);
+    if (value && value !== store.getState().userStore.requestCookie[kind]) {
       store.dispatch({ type: UserActionTypes.UPDATE_HTTP_REQUEST_COOKIE, data: { [kind]: value } });
     }
   }

@@ -9,6 +9,7 @@ import { headerRequest, withStoredToken } from './headerRequest';
 import { type Answer, type ApiRequest, type Plugin, send, withAnswerStep } from './http';
 import { networkLog } from './networkLog';
 import { noteSender } from './sender';
+import { refuseOvertaken, refuseUnusableTokens } from './signInChecks';
 
 interface Endpoint<Data> {
   base: string;
@@ -30,7 +31,8 @@ export const urlPrefix =
   (request) =>
     request.url.startsWith('/') ? { ...request, url: base + request.url } : request;
 
-function build(endpoint: Endpoint<unknown>, renewal: Plugin[]): ApiRequest {
+/** The `checks` see an answer before its tokens are stored. */
+function build(endpoint: Endpoint<unknown>, checks: Plugin[]): ApiRequest {
   const { base, method, path, id = '', query, body, isAdmin = false, changesMember } = endpoint;
   const bare: ApiRequest = {
     method,
@@ -40,17 +42,17 @@ function build(endpoint: Endpoint<unknown>, renewal: Plugin[]): ApiRequest {
     headers: body ? { 'Content-Type': 'application/json' } : {},
     answerSteps: [],
   };
-  const plugins = [urlPrefix(base), networkLog, ...renewal, headerRequest(isAdmin, changesMember)];
+  const plugins = [urlPrefix(base), networkLog, ...checks, headerRequest(isAdmin, changesMember)];
   return plugins.reduce((request, plugin) => plugin(request), bare);
 }
 
 // Encoding leaves these as they are, and each would lead to another path.
 const isUnusable = (id: Id = '') => ['', '.', '..'].includes(String(id));
 
-function run<Data>(endpoint: Endpoint<Data>, renewal: Plugin[], completion?: Completion<Data>) {
+function run<Data>(endpoint: Endpoint<Data>, checks: Plugin[], completion?: Completion<Data>) {
   async function settle(): Promise<Parameters<Completion<Data>>> {
     if (endpoint.path.endsWith('/') && isUnusable(endpoint.id)) return [apiError()];
-    const request = build(endpoint, renewal);
+    const request = build(endpoint, checks);
     return [...apiDomainParse(await send(request), endpoint.read), request];
   }
 
@@ -75,7 +77,11 @@ export function netMemberAuthLogin(
   password: string,
   completion?: Completion<LoginData>,
 ): void {
-  run({ ...signIn(account, password), changesMember: true }, [], completion);
+  run(
+    { ...signIn(account, password), changesMember: true },
+    [refuseUnusableTokens, refuseOvertaken],
+    completion,
+  );
 }
 
 export const authRequestRetries = [(answer: Answer) => answer.body?.code === 401];
@@ -93,7 +99,7 @@ export const authRequest: Plugin = (plugged) => {
     if (!account || !password) return answer;
 
     const renewer = noteSender();
-    const signInAnswer = await send(build(signIn(account, password), []));
+    const signInAnswer = await send(build(signIn(account, password), [refuseUnusableTokens]));
     if (!renewer.isCurrent()) return answer;
     if (isSuccess(signInAnswer)) {
       return send(networkLog(withStoredToken({ ...request, answerSteps: [] })));
