@@ -50,18 +50,21 @@ export function AdoptAddPageView(props: Props) {
     props;
   const navigation = useNavigation();
   const { currentCountry, pickCountry } = useCountry();
-  const { isRequesting, request, exclusive } = useExclusiveRequest();
+  const { isRequesting, request, exclusive, follow } = useExclusiveRequest();
   const [robotAvailableInfo, setRobotAvailableInfo] = useState<RobotAvailableInfo[]>([]);
   const [investment, setInvestment] = useState<number>();
   const [dialog, setDialog] = useState<'setPassword' | 'tradePassword' | 'congratulations'>();
   const [offer] = robotAvailableInfo;
   const closeDialog = () => setDialog(undefined);
+  const afterAdoption = { onEnd: closeDialog, onSuccess: () => setDialog('congratulations') };
 
   useMount(function loadData() {
     request<RobotAvailableInfo[]>((done) => onRobotAdoptionAvailableInfoGet(PLACE, PLACE, done), {
       onSuccess: (offers = []) => setRobotAvailableInfo(offers),
     });
   });
+
+  useMount(() => follow('adopt', afterAdoption));
 
   function showInputPassword() {
     if (investment === undefined) showToast(t(messageKeys.please_input_invest));
@@ -81,10 +84,10 @@ export function AdoptAddPageView(props: Props) {
       closeDialog();
       return showToast('No robot is available for adoption');
     }
-    exclusive('adopt')((done) => onRobotAdoptionAdd(robotId, investment, payPassword, done), {
-      onEnd: closeDialog,
-      onSuccess: () => setDialog('congratulations'),
-    });
+    exclusive('adopt')(
+      (done) => onRobotAdoptionAdd(robotId, investment, payPassword, done),
+      afterAdoption,
+    );
   }
 
   function finish() {

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { authLogout } from '@/services';
+import { navActions } from '@/store';
 import { findToast, press, spinnerGone, startApp, type } from '@testing/app';
 import { pressBack } from '@testing/platform/backButton';
 import { accounts, answerWith, holdAnswers, requestsTo, sandbox } from '@testing/servers';
+import { signIn } from '@testing/store';
 
 const LIST = '/robot/adoption/list';
 const OFFERS = '/robot/adoption/available_robot_info';
@@ -154,15 +157,19 @@ describe('the form', () => {
     expect(app.routes().at(-1)).toBe('AdoptAddPage');
   });
 
-  test('nothing invests again while an adoption is under way', async () => {
-    async function fillIn() {
-      await press('I want more');
-      await choose('1000');
-      await press('Confirm');
-      await enter(TRADE, PASSWORD);
-    }
+  async function fillIn() {
+    await choose('1000');
+    await press('Confirm');
+    await enter(TRADE, PASSWORD);
+  }
+
+  test.each([
+    [undefined, /^Congratulations/],
+    [{ json: { code: 500, message: 'Sold out' } }, 'Sold out'],
+  ])('nothing invests twice, and a reopened form shows the answer %j', async (answer, outcome) => {
     await openList();
-    const release = holdAnswers(ADD);
+    const release = holdAnswers(ADD, answer);
+    await press('I want more');
     await fillIn();
     confirmTwice();
 
@@ -171,13 +178,40 @@ describe('the form', () => {
     await press('Confirm');
     await pressBack();
     await pressBack();
+    await press('I want more');
     await fillIn();
     await press('Confirm');
-    await press('Cancel');
 
     release();
-    await screen.findByText('Balance: SGD 4000');
+    await screen.findByText(outcome);
+    expect(screen.queryByText(TRADE, { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(requestsTo(ADD)).toHaveLength(1);
+  });
+
+  test("one member's pending adoption neither blocks the next member nor shows to them", async () => {
+    const app = await openList();
+    const release = holdAnswers(ADD, { json: { code: 500, message: 'Not yours' } });
+    await press('I want more');
+    await fillIn();
+    await press('Confirm');
+    await waitFor(() => expect(requestsTo(ADD)).toHaveLength(1));
+
+    await act(async () => {
+      app.store.dispatch(authLogout());
+      app.store.dispatch(navActions.reset('AuthLoginPage'));
+      await signIn(app.store, accounts.admin);
+      app.store.dispatch({ type: 'SAVE_SAFE_PASS', data: PASSWORD });
+    });
+    const releaseNext = holdAnswers(ADD, { json: { code: 200 } });
+    await app.open('AdoptAddPage');
+    await fillIn();
+    await press('Confirm');
+    await waitFor(() => expect(requestsTo(ADD)).toHaveLength(2));
+
+    release();
+    releaseNext();
+    await screen.findByText(/^Congratulations/);
+    expect(screen.queryByText('Not yours')).not.toBeOnTheScreen();
   });
 
   test('with no robot on offer nothing is sent, whichever place is chosen', async () => {
