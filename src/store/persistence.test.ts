@@ -64,6 +64,34 @@ test("signing out removes every protected entry but the history's", async () => 
   expect(userStore.account).toEqual({});
 });
 
+describe('after a start at which protected storage could not be read', () => {
+  async function startUnread() {
+    await busyStore();
+    const read = jest.spyOn(secrets, 'get').mockRejectedValue(new Error('locked'));
+    const store = await startStore();
+    read.mockRestore();
+    return store;
+  }
+
+  test('the member has their secrets back at the next one', async () => {
+    await startUnread();
+    await saveNow();
+    expect((await startStore()).getState().userStore.safePass).toBe('secret-pay');
+  });
+
+  test('a sign-out leaves nothing for the next member, however soon they come', async () => {
+    const store = await startUnread();
+    store.dispatch({ type: 'LOGOUT' });
+    signIn(store, 'c@x', 'secret-c');
+    await saveNow();
+    expect((await startStore()).getState().userStore).toMatchObject({
+      account: { password: 'secret-c' },
+      safePass: '',
+      requestCookie: { token: '', admin_token: '' },
+    });
+  });
+});
+
 test('a new installation does not inherit tokens that the keychain kept', async () => {
   fakeKeychain.entries.set('token', 'Bearer left-over');
   expect((await startStore()).getState().userStore.requestCookie.token).toBe('');
@@ -72,9 +100,10 @@ test('a new installation does not inherit tokens that the keychain kept', async 
 });
 
 test.each(['{"userSt', 'null', '[]', '{"userStore":7,"nav":{"routes":null},"metaStore":[]}'])(
-  'the saved copy %s gives the first values',
+  "the saved copy %s gives the first values, without the last member's secrets",
   async (copy) => {
     const first = (await startStore()).getState();
+    await busyStore();
     fakeStorage.entries.set('primary', copy);
     expect((await startStore()).getState()).toEqual(first);
   },

@@ -1,6 +1,8 @@
 import { onAppStateChange } from '@/platform/appState';
 import { secrets } from '@/platform/secrets';
 import { storage } from '@/platform/storage';
+import { anyRecord } from '@/records/reader';
+import { parseJson } from '@/utils/values';
 
 import type { AppState } from './reducers';
 import { fromSavedCopy, toSavedCopy } from './savedCopy';
@@ -13,6 +15,14 @@ const SAVE_DELAY_MS = 100;
 type Entries = Map<string, string>;
 
 const historyEntry = (account: string) => `history.${account}`;
+
+/** The entries that belong to whoever is signed in. */
+const MEMBER_ENTRIES = ['password', 'safePass', 'token', 'admin_token'];
+
+/** Has the next save remove the member's entries, also those that could not be read at start. */
+function discardMemberEntries(entries: Entries) {
+  for (const name of MEMBER_ENTRIES) entries.set(name, '');
+}
 
 function secretFields(user: UserState) {
   return new Map([
@@ -46,7 +56,8 @@ function withSecrets(user: UserState, entries: Entries): UserState {
 /** The saved state with its secrets, and the protected entries as they stand. Never fails. */
 export async function restore(): Promise<{ state: AppState; entries: Entries }> {
   const copy = await storage.get(STORAGE_KEY).catch(() => null);
-  const state = fromSavedCopy(copy);
+  const saved = anyRecord(parseJson(copy ?? ''));
+  const state = fromSavedCopy(saved);
 
   const entries: Entries = new Map();
   await Promise.all(
@@ -56,9 +67,9 @@ export async function restore(): Promise<{ state: AppState; entries: Entries }> 
     }),
   );
 
-  // The iOS keychain outlives the app. A new installation must not inherit its tokens; the first
-  // save removes them.
-  if (copy === null) return { state, entries };
+  // The keychain outlives a damaged copy, and on iOS the app. Nobody may inherit what it holds.
+  if (!state.userStore.isLoggedIn) discardMemberEntries(entries);
+  if (!saved) return { state, entries };
   return { state: { ...state, userStore: withSecrets(state.userStore, entries) }, entries };
 }
 
@@ -100,7 +111,13 @@ export function keepSaved({ getState, subscribe }: Observable, entries: Entries)
     );
   }
 
+  let wasLoggedIn = getState().userStore.isLoggedIn;
   subscribe(() => {
+    // Not left to the save: by then the next member may have signed in.
+    const { isLoggedIn } = getState().userStore;
+    if (wasLoggedIn && !isLoggedIn) discardMemberEntries(entries);
+    wasLoggedIn = isLoggedIn;
+
     timer ??= setTimeout(save, SAVE_DELAY_MS);
   });
   onAppStateChange((appState) => {

@@ -9,7 +9,6 @@ import {
 } from '@/records';
 import { anyRecord, flag, list, number, type Reader, record, text } from '@/records/reader';
 import { isSecretField } from '@/utils/secretFields';
-import { parseJson } from '@/utils/values';
 
 import { initialBusinessState } from './businessStore';
 import { initialChatBotState } from './chatBotStore';
@@ -69,8 +68,7 @@ const degrees =
     Math.abs(number(value) ?? Infinity) <= limit ? number(value) : undefined;
 
 /** Never fails: what is missing or has the wrong shape takes its first value, the rest is kept. */
-export function fromSavedCopy(copy: string | null): AppState {
-  const saved = anyRecord(parseJson(copy ?? '')) ?? {};
+export function fromSavedCopy(saved: Record<string, unknown> = {}): AppState {
   return {
     // Every start begins a new stack.
     nav: initialNavState,
