@@ -17,6 +17,16 @@ test.each([
   [new Date(2026, 2, 5, 13, 4, 9).getTime(), '2026-3-5 13:04:09'],
   [new Date(2026, 10, 25, 0, 0, 0).toISOString(), '2026-11-25 00:00:00'],
   ['2026-03-05 07:08:09', '2026-3-5 07:08:09'],
+  [String(new Date(2023, 10, 15, 6, 13, 20).getTime()), '2023-11-15 06:13:20'],
+  ['2024/2/29 7:08', '2024-2-29 07:08:00'],
+  ['2024-03-05', '2024-3-5 00:00:00'],
+  ['2025-13-45 10:00', ''],
+  ['2024-02-30 08:00:00', ''],
+  ['2024-02-30T08:00:00Z', ''],
+  ['0000-00-00 00:00:00', ''],
+  ['2024-03-05 10:61', ''],
+  ['2024-03-05T10:00+25:00', ''],
+  ['Mar 5, 2024', ''],
   ['soon', ''],
   ['', ''],
   [1e20, ''],
@@ -24,6 +34,15 @@ test.each([
 ])('the time %j reads %j', (time, text) => {
   expect(DateFormat.formatWithTime(time)).toBe(text);
 });
+
+test.each(['2024-03-05T10:00:00.123456+08:00', '2024-03-04 22:30:00 -0330', '2024-03-05T03:00+01'])(
+  'the time %j is read in its own zone',
+  (time) => {
+    expect(DateFormat.formatWithTime(time)).toBe(
+      DateFormat.formatWithTime(Date.UTC(2024, 2, 5, 2)),
+    );
+  },
+);
 
 test('only unreserved characters go unencoded, and a broken character throws nothing', () => {
   expect(encodeComponent("aZ9-_.~ !'()*&é😀\ud83d")).toBe(

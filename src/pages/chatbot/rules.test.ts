@@ -87,9 +87,12 @@ describe('the texts of a reply', () => {
     expect(_decideReadOut(reply(command, {}, 'other'), '80')?.showOutStr).toBe(shown);
   });
 
-  test.each([undefined, 'soon', 1e20])('a schedule entry for %j has none', (startTime) => {
-    expect(_decideReadOut(schedule(startTime), '80')).toBeUndefined();
-  });
+  test.each([undefined, 'soon', 1e20, '2024-02-30 08:00:00'])(
+    'a schedule entry for %j has none',
+    (startTime) => {
+      expect(_decideReadOut(schedule(startTime), '80')).toBeUndefined();
+    },
+  );
 });
 
 describe('the request after', () => {
