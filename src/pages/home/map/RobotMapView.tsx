@@ -78,7 +78,7 @@ export function RobotMapView(props: Props) {
   const fitBottomTwoMarkers = () => fit(marks.current.closeTwoMarkers);
 
   const member = centerOf(CurrentLocation);
-  const robots = placeRobots(robotList);
+  const robots = placeRobots(robotList, member);
   const chosen = props.isShowDirection ? findRobot(robots, selectedRobotInfo?.id) : undefined;
   const me = t(messageKeys.me);
   const markers: MapMarker[] = [

@@ -24,10 +24,26 @@ export interface PlacedRobot {
 // Each marker is a view of its own: thousands freeze the map, and again at every start.
 const MOST_MARKERS = 500;
 
+/** Grows with the distance, across the date line too. Only good for comparing. */
+function remoteness(a: Point, b: Point) {
+  const cos = (degrees: number) => Math.cos((degrees * Math.PI) / 180);
+  const eastWest = cos(a.latitude) * cos(b.latitude) * (1 - cos(a.longitude - b.longitude));
+  return 1 - cos(a.latitude - b.latitude) + eastWest;
+}
+
+/** In the list's order, so that the markers keep theirs as the member walks. */
+function nearestTo(member: Point, robots: PlacedRobot[]) {
+  const ranked = robots
+    .map((robot) => ({ robot, rank: remoteness(member, robot.point) }))
+    .sort((a, b) => a.rank - b.rank);
+  const nearest = new Set(ranked.slice(0, MOST_MARKERS).map(({ robot }) => robot));
+  return robots.filter((robot) => nearest.has(robot));
+}
+
 /** The robots that can be shown on a map. */
-export function placeRobots(robotList: RobotRecord[]): PlacedRobot[] {
+export function placeRobots(robotList: RobotRecord[], member: Point): PlacedRobot[] {
   const counts = new Map<string, number>();
-  return robotList.slice(0, MOST_MARKERS).flatMap((robot) => {
+  const robots = robotList.flatMap((robot) => {
     const point = pointOf(robot);
     if (!point) return [];
     const name = line`${robot.id}`;
@@ -35,6 +51,7 @@ export function placeRobots(robotList: RobotRecord[]): PlacedRobot[] {
     counts.set(name, count);
     return { key: `${name}/${count}`, id: robot.id, point };
   });
+  return nearestTo(member, robots);
 }
 
 export const findRobot = (robots: PlacedRobot[], id: Id) =>
