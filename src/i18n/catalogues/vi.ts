@@ -350,7 +350,7 @@ const vi: MessageCatalogue = {
       TZ: 'Tanzania',
       UA: 'Ukraina',
       UG: 'Uganda',
-      US: 'Hoa Kỳ',
+      US: 'Mỹ (Hoa Kỳ)',
       UY: 'Uruguay',
       UZ: 'Uzbekistan',
       VC: 'St. Vincent và Grenadines',

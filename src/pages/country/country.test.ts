@@ -14,6 +14,13 @@ test.each([
   ['en', '65', 'SG KW MW'],
   ['zh-Hans', 'zhong g', 'CN'],
   ['zh-Hans', 'zhongguo', ''],
+  // People search by the everyday name.
+  ['zh-Hans', '韩国', 'KR'],
+  ['zh-Hans', '朝鲜', 'KP'],
+  ['ru', 'США', 'US VI'],
+  ['ko', '한국', 'KR'],
+  ['ko', '호주', 'AU'],
+  ['vi', 'Mỹ', 'US'],
 ])('in %s the query %j finds %j', (locale, query, regions) => {
   translator.locale = locale;
   const found = calcShowData(countryDataParse().modelArray, query);
