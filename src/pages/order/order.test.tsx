@@ -18,12 +18,12 @@ const puller = () => screen.UNSAFE_getByType(PullToRefresh);
 const pull = () => fireEvent(puller(), 'refresh');
 
 test.each([
-  [1, 'Completed', 'Shopping'],
-  ['1', 'Closed', 'Adoption'],
-  [2, 'Closed', 'Adoption'],
-  [undefined, 'Closed', 'Adoption'],
-])('a status and type of %p in a bare record read %s and %s', async (value, status, type) => {
-  answerWith(PATH, { list: [{ status: value, type: value, productName: {}, price: null }] });
+  [{ status: 1, type: 2 }, 'Completed', 'Adoption'],
+  [{ status: 2, type: 1 }, 'Closed', 'Shopping'],
+  [{ status: '1', type: '1' }, 'Closed', 'Adoption'],
+  [{}, 'Closed', 'Adoption'],
+])('a bare record with %j reads %s and %s', async (fields, status, type) => {
+  answerWith(PATH, { list: [{ ...fields, productName: {}, price: null }] });
   await openOrders();
   expect(screen.queryByText(DEBRIS)).not.toBeOnTheScreen();
   await press(status);
