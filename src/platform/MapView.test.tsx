@@ -70,6 +70,28 @@ test("a marker's tap is not the map's, however the platform repeats it", () => {
   expect(onPress.mock.calls).toEqual([[robot]]);
 });
 
+test.each(['', KEY])(
+  'with the key %j, the circle and the line are made anew at a new place',
+  async (key) => {
+    appConfig.mapApiKey = key;
+    serviceAnswers({ status: 'OK', routes: [{ legs: [], overview_polyline: { points: '??' } }] });
+    const at = (center: typeof point) =>
+      mapWith({
+        circle: { center, radius: 500, color: 'blue', width: 2 },
+        route: { origin: center, destination: robot, color: 'hotpink', width: 3 },
+      });
+    render(at(point));
+    const shapes = [await screen.findByTestId('circle'), await screen.findByTestId('line')];
+    expect(screen.getByTestId('map')).toHaveProp('userInterfaceStyle', 'light');
+
+    screen.rerender(at({ ...point }));
+    for (const shape of shapes) expect(shape).toBeOnTheScreen();
+    screen.rerender(at({ ...point, latitude: 0.01 }));
+    await screen.findByTestId('line');
+    for (const shape of shapes) expect(shape).not.toBeOnTheScreen();
+  },
+);
+
 test('the route is asked for again only when the member has really moved', async () => {
   appConfig.mapApiKey = KEY;
   const route = { legs: [], overview_polyline: { points: '_ibE_seK' } };
@@ -79,6 +101,7 @@ test('the route is asked for again only when the member has really moved', async
 
   screen.rerender(routeFrom(103.86001));
   screen.rerender(routeFrom(103.861));
+  await lineDrawn();
   expect(service.mock.calls).toEqual([
     [expect.stringContaining('origin=0.0000,103.8600&waypoints=&destination=1.3113,103.8601')],
     [expect.stringContaining('origin=0.0000,103.8610')],

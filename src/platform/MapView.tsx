@@ -49,6 +49,7 @@ export function MapView(props: MapProps) {
       style={{ flex: 1, marginBottom: mapMargin }}
       initialRegion={initialRegion}
       mapPadding={isReady ? { top: 0, right: 0, bottom: coveredHeight, left: 0 } : undefined}
+      userInterfaceStyle="light"
       loadingEnabled
       loadingIndicatorColor={LOADING_COLORS.indicator}
       loadingBackgroundColor={LOADING_COLORS.ground}
@@ -58,7 +59,9 @@ export function MapView(props: MapProps) {
       onMapReady={() => setIsReady(true)}
       onPress={pressMap}
     >
+      {/* After a change of tab Android draws a shape as it first was, so a new place gets a new one. */}
       <Circle
+        key={toPlace(circle.center)}
         center={circle.center}
         radius={circle.radius}
         fillColor={circle.color}
@@ -113,16 +116,17 @@ const toPlace = ({ latitude, longitude }: Point) =>
 function Directions({ origin, destination, color, width }: MapRoute) {
   const [hasFailed, setHasFailed] = useState(false);
   const stroke = { strokeColor: color, strokeWidth: width };
+  const start = toPlace(origin);
 
   if (!appConfig.mapApiKey || hasFailed) {
-    return <Polyline coordinates={[origin, destination]} {...stroke} />;
+    return <Polyline key={start} coordinates={[origin, destination]} {...stroke} />;
   }
   return (
     <MapViewDirections
-      origin={toPlace(origin)}
+      key={start}
+      origin={start}
       destination={toPlace(destination)}
       apikey={appConfig.mapApiKey}
-      resetOnChange={false}
       onError={() => setHasFailed(true)}
       {...stroke}
     />
