@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette, commonStyles } from '@/theme';
 
@@ -27,7 +27,7 @@ export function Dialog({ title, titleSize = 18, message, buttons, onDismiss, chi
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
       />
-      <KeyboardAvoidingView behavior="padding" style={styles.frame}>
+      <View style={styles.frame}>
         <View role="dialog" aria-modal aria-label={title} style={styles.card}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text role="heading" style={[styles.title, { fontSize: titleSize }]}>
@@ -46,7 +46,7 @@ export function Dialog({ title, titleSize = 18, message, buttons, onDismiss, chi
             </View>
           )}
         </View>
-      </KeyboardAvoidingView>
+      </View>
     </Overlay>
   );
 }

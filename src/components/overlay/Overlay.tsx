@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useEffectEvent, useId, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { onBackPress } from '@/platform/backButton';
 import { commonStyles } from '@/theme';
@@ -53,20 +53,30 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       <View collapsable={false} style={commonStyles.wrapper} {...covered(open.length > 0)}>
         {children}
       </View>
-      {open.map(([id, content], index) => (
-        <View
-          key={id}
-          collapsable={false}
-          style={styles.layer}
-          {...covered(index < open.length - 1)}
-        >
-          {content}
+      {/* Always mounted: it hears only of a keyboard that comes after it. */}
+      <KeyboardAvoidingView
+        behavior="padding"
+        collapsable={false}
+        style={[StyleSheet.absoluteFill, open.length > 0 ? styles.dimmed : styles.idle]}
+      >
+        <View style={commonStyles.wrapper}>
+          {open.map(([id, content], index) => (
+            <View
+              key={id}
+              collapsable={false}
+              style={[StyleSheet.absoluteFill, index > 0 && styles.dimmed]}
+              {...covered(index < open.length - 1)}
+            >
+              {content}
+            </View>
+          ))}
         </View>
-      ))}
+      </KeyboardAvoidingView>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  idle: { pointerEvents: 'none' },
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { authLogout } from '@/services';
 import { navActions } from '@/store';
@@ -212,6 +213,28 @@ describe('the form', () => {
     releaseNext();
     await screen.findByText(/^Congratulations/);
     expect(screen.queryByText('Not yours')).not.toBeOnTheScreen();
+  });
+
+  test('the amounts open above a keyboard that is already up', async () => {
+    const app = await openList();
+    await app.open('AdoptAddPage');
+    await type('City', 'Tirana');
+    const keyboard = { endCoordinates: { screenY: 476, height: 336 } };
+    await act(async () => {
+      for (const event of ['keyboardWillShow', 'keyboardDidShow']) {
+        DeviceEventEmitter.emit(event, keyboard);
+      }
+    });
+    fireEvent.press(screen.getByRole('combobox'));
+
+    const list = screen.getByRole('radio', { name: '100000' });
+    const layout = { x: 0, y: 0, width: 375, height: 812 };
+    let frame = list.parent;
+    while (frame && frame.type !== KeyboardAvoidingView) frame = frame.parent;
+    const view = frame?.findByType(View);
+    await act(async () => view?.props.onLayout({ nativeEvent: { layout }, persist() {} }));
+    expect(StyleSheet.flatten(view?.props.style)).toMatchObject({ paddingBottom: 336 });
+    act(() => void DeviceEventEmitter.emit('keyboardDidHide'));
   });
 
   test('with no robot on offer nothing is sent, whichever place is chosen', async () => {

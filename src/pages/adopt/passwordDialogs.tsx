@@ -25,7 +25,6 @@ export function SetPasswordDialog({ onConfirm, onCancel }: Props) {
     else showToast(t(messageKeys.password_different));
   }
 
-  // Both steps are one dialog: a new one would not know that the keyboard is already up.
   return isFirstSetPassword ? (
     <PasswordDialog
       title={t(messageKeys.please_input_pay_pass)}
