@@ -1,11 +1,9 @@
 import 'tsx/cjs';
 
-import fs from 'node:fs';
-import path from 'node:path';
-
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
+import { readEnvironment } from './src/config/envFiles';
 import { type Edition, readSettings } from './src/config/settings';
 
 const identities: Record<Edition, { name: string; id: string }> = {
@@ -14,12 +12,8 @@ const identities: Record<Edition, { name: string; id: string }> = {
   'venmira-business': { name: 'Venmira Vending', id: 'com.venmira.business' },
 };
 
-export default function appConfig(): ExpoConfig {
-  // `expo export` asks for this config before it has read the file itself. The environment wins.
-  const envFile = path.join(__dirname, '.env');
-  if (!process.env.EXPO_NO_DOTENV && fs.existsSync(envFile)) process.loadEnvFile(envFile);
-
-  const settings = readSettings(process.env);
+export default function appConfig({ projectRoot }: ConfigContext): ExpoConfig {
+  const settings = readSettings(readEnvironment(projectRoot));
   const { name, id } = identities[settings.APP_TYPE];
   const isKiosk = settings.APP_TYPE !== 'venmira';
 
@@ -55,7 +49,14 @@ export default function appConfig(): ExpoConfig {
       adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#3badfc' },
       // The MAC address is read through the Wi-Fi service.
       permissions: ['android.permission.ACCESS_WIFI_STATE'],
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // The project template and the libraries ask for these. Nothing here uses them.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [

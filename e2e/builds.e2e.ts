@@ -12,7 +12,7 @@ import {
   generateNativeProjects,
   NATIVE_BUNDLES,
 } from '../scripts/lib/builds';
-import { ROOT } from '../scripts/lib/expo';
+import { expo, ROOT } from '../scripts/lib/expo';
 
 /** The contents of every file under the folder whose path matches. */
 const read = (folder: string, pattern: RegExp) =>
@@ -44,6 +44,23 @@ test('a bad setting stops the build and is named', async () => {
   );
 });
 
+test('a password that a .env file would shorten stops the config that phones get', async () => {
+  const cwd = buildFolder('with-env-file');
+  const project = {
+    'package.json': '{}',
+    'app.config.js': "require('tsx/cjs'); module.exports = require('../../app.config.ts');",
+    '.env': "BUSINESS_MEMBER_PASSWORD='Ki$osk-9753'",
+  };
+  fs.mkdirSync(cwd, { recursive: true });
+  for (const [name, text] of Object.entries(project)) fs.writeFileSync(path.join(cwd, name), text);
+
+  const env = { ...hostedSettings, BUSINESS_MEMBER_PASSWORD: undefined };
+  await expect(expo(['config'], { cwd, env, quiet: true })).rejects.toThrow(
+    'BUSINESS_MEMBER_PASSWORD in .env',
+  );
+  fs.rmSync(cwd, { recursive: true });
+});
+
 test('the iOS and Android bundles build, with the fetch that reports a dropped answer', async () => {
   await buildNativeBundles({ env: environmentOf('venmira'), quiet: true });
   for (const platform of ['ios', 'android']) {
@@ -52,6 +69,14 @@ test('the iOS and Android bundles build, with the fetch that reports a dropped a
     expect(bundle.includes('ExpoFetchModule'), platform).toBe(false);
   }
 });
+
+const UNUSED_PERMISSIONS = [
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
 
 const secureServers = {
   ROBOT_API_DOMAIN: 'https://api.example.com',
@@ -65,7 +90,7 @@ for (const [edition, name, id, allowsPlainHttp] of [
   ['venmira-ad', 'Venmira Ads', 'com.venmira.ad', true],
   ['venmira-business', 'Venmira Vending', 'com.venmira.business', true],
 ] as const) {
-  test(`the native projects of ${edition} have its identity and ask for no microphone`, async () => {
+  test(`the native projects of ${edition} have its identity and no needless permission`, async () => {
     await generateNativeProjects({
       env: { ...environmentOf(edition), ...secureServers },
       quiet: true,
@@ -78,7 +103,10 @@ for (const [edition, name, id, allowsPlainHttp] of [
     expect(android).toContain(`applicationId '${id}'`);
     expect(android).toContain(`"app_name">${name}<`);
     expect(android).toContain(`usesCleartextTraffic="${allowsPlainHttp}"`);
-    expect(android.match(/.*RECORD_AUDIO.*/g)).toEqual([expect.stringContaining('node="remove"')]);
+    for (const permission of UNUSED_PERMISSIONS) {
+      const lines = android.split('\n').filter((line) => line.includes(permission));
+      expect(lines, permission).toEqual([expect.stringContaining('node="remove"')]);
+    }
 
     const ios = read(path.join(ROOT, 'ios'), /(Info\.plist|project\.pbxproj)$/);
     expect(ios).toMatch(new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${id}"?;`));

@@ -32,13 +32,15 @@ const schema = z.object({
   DEVICE_MAC_ADDRESS: matching(MAC_ADDRESS, 'six hexadecimal pairs joined by ":"').default(''),
 });
 
+export const settingNames = Object.keys(schema.shape);
+
 const neededByEdition: Record<Edition, (keyof z.infer<typeof schema>)[]> = {
   venmira: ['ADMIN_IMAGE_CODE'],
   'venmira-ad': [],
   'venmira-business': ['BUSINESS_MEMBER_ACCOUNT', 'BUSINESS_MEMBER_PASSWORD'],
 };
 
-function refuse(problems: string[]): never {
+export function refuse(problems: string[]): never {
   throw new Error(`Invalid settings (see .env.example):\n  ${problems.join('\n  ')}`);
 }
 
