@@ -27,6 +27,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The compiler, Node and browsers all know it, so nothing else would tell before a phone does.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'toSorted', message: 'Hermes lacks it: sort a copy instead.' },
+      ],
+    },
+  },
+  {
     // Playwright hands its fixtures a function named `use`, which is not React's.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
