@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RobotProduct } from '@/records';
-import { ColorPalette, HIGHLIGHT_COLOR, styleConstants } from '@/theme';
+import { ColorPalette, HIGHLIGHT_COLOR, MAX_FONT_SCALE, styleConstants } from '@/theme';
 import { line } from '@/utils/values';
 
 import { Grid } from './Grid';
@@ -38,7 +38,11 @@ export function ProductGrid({ products, tileHeight, titleLines, renderPrices, on
             <RemotePicture uri={product.pic} style={styles.picture} />
             {line`${product.sale}` !== '' && (
               <View style={styles.badge}>
-                <Text numberOfLines={1} style={styles.badgeText}>
+                <Text
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={MAX_FONT_SCALE}
+                  style={styles.badgeText}
+                >
                   {product.sale}
                 </Text>
               </View>
@@ -46,11 +50,15 @@ export function ProductGrid({ products, tileHeight, titleLines, renderPrices, on
           </View>
           {/* Short titles keep the room of long ones, so that a row's pictures line up. */}
           <View style={[styles.titleBox, { minHeight: titleLines * TITLE_LINE_HEIGHT }]}>
-            <Text numberOfLines={titleLines} style={styles.title}>
+            <Text
+              numberOfLines={titleLines}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              style={styles.title}
+            >
               {titleOf(product)}
             </Text>
           </View>
-          <Text numberOfLines={1} style={styles.subTitle}>
+          <Text numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.subTitle}>
             {product.subTitle}
           </Text>
           {renderPrices(product)}

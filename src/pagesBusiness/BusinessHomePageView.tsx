@@ -19,7 +19,7 @@ import { speak, stopSpeech } from '@/platform/speech';
 import type { RobotProduct } from '@/records';
 import type { adminRobotSalesInit, adminRobotSalesList, authMemberLogin } from '@/services';
 import type { Bound, RouteParams } from '@/store';
-import { styleConstants } from '@/theme';
+import { MAX_FONT_SCALE, styleConstants } from '@/theme';
 
 import { formatMoney } from './prices';
 
@@ -77,10 +77,14 @@ export function BusinessHomePageView(props: Props) {
         titleLines={1}
         renderPrices={({ price, originalPrice }) => (
           <View style={styles.prices}>
-            <Text numberOfLines={1} style={styles.price}>
+            <Text numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.price}>
               {formatMoney(price, currency)}
             </Text>
-            <Text numberOfLines={1} style={styles.originalPrice}>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              style={styles.originalPrice}
+            >
               {formatMoney(originalPrice, currency)}
             </Text>
           </View>

@@ -8,6 +8,9 @@ export const HAIRLINE = displayUtils.getDpFromPx(1);
 /** What shows through a row or cell while it is pressed. */
 export const HIGHLIGHT_COLOR = '#ddd';
 
+/** How far the system's font size may enlarge a text in a row or tile of fixed height. */
+export const MAX_FONT_SCALE = 1.2;
+
 export const commonStyles = StyleSheet.create({
   wrapper: { flex: 1 },
   commonBG: { backgroundColor: '#fafafa' },

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { ColorPalette, commonStyles, HIGHLIGHT_COLOR, styleConstants } from '@/theme';
+import {
+  ColorPalette,
+  commonStyles,
+  HIGHLIGHT_COLOR,
+  MAX_FONT_SCALE,
+  styleConstants,
+} from '@/theme';
 
 import { Icon } from '../Icon';
 
@@ -25,17 +31,26 @@ export interface ListRowProps {
 export function ListRow(props: ListRowProps) {
   const { title, titleStyle, subtitle, rightText, left, chevron, checked, onPress } = props;
   const rowStyle = [styles.row, props.isFixedHeight && styles.fixed];
+  const scaling = props.isFixedHeight && { maxFontSizeMultiplier: MAX_FONT_SCALE };
 
   const content = (
     <>
       {left}
       <View style={styles.texts}>
-        <Text numberOfLines={subtitle ? 1 : 2} style={[styles.title, titleStyle]}>
+        <Text {...scaling} numberOfLines={subtitle ? 1 : 2} style={[styles.title, titleStyle]}>
           {title}
         </Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text {...scaling} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
-      {rightText ? <Text style={styles.rightText}>{rightText}</Text> : null}
+      {rightText ? (
+        <Text {...scaling} style={styles.rightText}>
+          {rightText}
+        </Text>
+      ) : null}
       {checked && <Icon name="md-checkmark" size={22} color={ColorPalette.dark_primary_color} />}
       {chevron && <Icon name="ios-arrow-forward" size={18} color={styleConstants.tipTitleColor} />}
     </>

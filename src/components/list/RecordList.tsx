@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { messageKeys, t } from '@/i18n';
 import { PullToRefresh } from '@/platform/PullToRefresh';
-import { commonStyles, HIGHLIGHT_COLOR, images } from '@/theme';
+import { commonStyles, HIGHLIGHT_COLOR, images, MAX_FONT_SCALE } from '@/theme';
 
 import { FixedList } from './FixedList';
 
@@ -79,7 +79,12 @@ export function RecordRow({ lines, right }: { lines: string[]; right?: ReactNode
     <View style={styles.row}>
       <View style={styles.lines}>
         {lines.map((text, index) => (
-          <Text key={index} numberOfLines={2} maxFontSizeMultiplier={1.2} style={styles.line}>
+          <Text
+            key={index}
+            numberOfLines={2}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={styles.line}
+          >
             {text}
           </Text>
         ))}

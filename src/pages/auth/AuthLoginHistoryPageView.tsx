@@ -22,7 +22,9 @@ export function AuthLoginHistoryPageView({ loginHistoryForDebug, callback }: Pro
       <FixedList
         // A build without a built-in account starts its history with a nameless entry.
         data={loginHistoryForDebug.filter(({ account }) => account !== '')}
-        renderRow={(entry) => <ListRow title={entry.account} onPress={() => choose(entry)} />}
+        renderRow={(entry) => (
+          <ListRow isFixedHeight title={entry.account} onPress={() => choose(entry)} />
+        )}
       />
     </Screen>
   );

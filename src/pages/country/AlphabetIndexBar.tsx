@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components';
-import { commonStyles } from '@/theme';
+import { commonStyles, MAX_FONT_SCALE } from '@/theme';
 
 export const FAV_CODE = 'fav';
 export const INDEX_BAR_WIDTH = 30;
@@ -80,7 +80,12 @@ export function AlphabetIndexBar({ isOpen, isContainFav, onSelect, style }: Prop
           {key === FAV_CODE ? (
             <Icon name="ios-star-outline" size={12} style={commonStyles.commonTextColorStyle} />
           ) : (
-            <Text style={[styles.letter, commonStyles.commonTextColorStyle]}>{key}</Text>
+            <Text
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              style={[styles.letter, commonStyles.commonTextColorStyle]}
+            >
+              {key}
+            </Text>
           )}
         </View>
       ))}

@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Divider, HeaderButton, Icon, Screen, useMount, useNavigation } from '@/components';
 import { messageKeys, t } from '@/i18n';
 import type { RouteParams } from '@/store';
-import { commonStyles, styleConstants } from '@/theme';
+import { commonStyles, MAX_FONT_SCALE, styleConstants } from '@/theme';
 import { countryDataParse, type CountrySection } from '@/utils/country/countryData';
 
 import { AlphabetIndexBar, INDEX_BAR_WIDTH } from './AlphabetIndexBar';
@@ -55,7 +55,7 @@ export function CountrySelectPageView({ callback, countrySearch }: Props) {
         getItemLayout={(_sections, index) => layouts[index] ?? { index, length: 0, offset: 0 }}
         renderSectionHeader={({ section }) => (
           <View style={[styles.sectionHeader, commonStyles.commonBG]}>
-            <Text role="heading" style={styles.sectionTitle}>
+            <Text role="heading" maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.sectionTitle}>
               {section.title}
             </Text>
           </View>

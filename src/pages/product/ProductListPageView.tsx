@@ -6,7 +6,7 @@ import { messageKeys, t } from '@/i18n';
 import type { RobotProduct } from '@/records';
 import type { robotProductsGet } from '@/services';
 import type { Bound } from '@/store';
-import { images } from '@/theme';
+import { images, MAX_FONT_SCALE } from '@/theme';
 import { line } from '@/utils/values';
 
 interface Props {
@@ -52,8 +52,12 @@ function StoreTitle() {
 function Prices({ product: { price, originalPrice } }: { product: RobotProduct }) {
   return (
     <View style={styles.prices}>
-      <Text numberOfLines={1} style={styles.price}>{line`$${price}`}</Text>
-      <Text numberOfLines={2} style={styles.originalPrice}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={styles.price}
+      >{line`$${price}`}</Text>
+      <Text numberOfLines={2} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.originalPrice}>
         {line`${t(messageKeys.original_price)}:${originalPrice}`}
       </Text>
     </View>
