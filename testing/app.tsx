@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/AppRoot';
@@ -8,6 +8,8 @@ import { type AppStore, type Destination, navActions, type RouteName } from '@/s
 
 import { configureAs } from './servers';
 import { signIn, startStore } from './store';
+
+export * from './gestures';
 
 interface Options {
   edition?: Edition;
@@ -38,17 +40,3 @@ export async function startApp({ edition = 'venmira', signedInAs, prepare }: Opt
       act(async () => void store.dispatch(navActions.push<Name>(...to))),
   };
 }
-
-// An open spinner or dialog hides what lies under it from these, as it does from the member.
-
-export const press = async (name: string | RegExp) =>
-  fireEvent.press(await screen.findByRole('button', { name }));
-
-export const type = async (label: string, text: string) =>
-  fireEvent.changeText(await screen.findByLabelText(label), text);
-
-export const findToast = (message: string | RegExp) =>
-  screen.findByRole('alert', { name: message });
-
-export const spinnerGone = () =>
-  waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());

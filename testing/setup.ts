@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { format } from 'node:util';
 
 import { configure } from '@testing-library/react-native';
 
+import './console';
 import { resetDevice } from './resettable';
 
 // Tests replace the device and nothing else: each file of ./platform stands in for its namesake in
@@ -32,19 +32,4 @@ jest.mock('expo-constants', () => {
 
 configure({ asyncUtilTimeout: 10_000 });
 
-let errors: string[] = [];
-
-beforeEach(() => {
-  resetDevice();
-  errors = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation(() => {})
-    .mockClear();
-  jest.spyOn(console, 'error').mockImplementation((...parts) => {
-    // Real answers arrive when they will, inside `act` or not.
-    if (!format(...parts).includes('act(')) errors.push(format(...parts));
-  });
-});
-
-afterEach(() => expect(errors).toEqual([]));
+beforeEach(resetDevice);

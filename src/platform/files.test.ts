@@ -16,9 +16,14 @@ jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///documents/',
   cacheDirectory: 'file:///cache/',
   copyAsync: jest.fn(),
+  getInfoAsync: async (uri: string) =>
+    uri.endsWith('/gone') ? { exists: false } : { exists: true, size: 7 },
   deleteAsync: jest.fn(async () => {}),
   createDownloadResumable: () => ({
-    downloadAsync: async () => ({ status: 200, headers: { 'CONTENT-Type': 'text/html' } }),
+    downloadAsync: async () => ({
+      status: 200,
+      headers: { 'CONTENT-Type': 'text/html', 'content-length': '7' },
+    }),
   }),
 }));
 
@@ -33,9 +38,10 @@ test('an asset is copied from the file that was made of it, to an escaped URI', 
   });
 });
 
-test('a download tells its content type, however the server spells the header', async () => {
+test('a download tells its type and size, however the server spells the headers', async () => {
   const answer = await files.download('http://h.test/a', file, () => {});
-  expect(answer).toEqual({ status: 200, contentType: 'text/html', hasLength: false });
+  expect(answer).toEqual({ status: 200, contentType: 'text/html', hasLength: true });
+  expect([await files.sizeOf(file), await files.sizeOf({ ...file, name: 'gone' })]).toEqual([7, 0]);
 });
 
 test('only iOS plays a copy, and only of a file whose ending names no format', async () => {
