@@ -6,7 +6,7 @@ import { HAIRLINE } from '@/theme';
 import { Divider, type DividerProps } from './Divider';
 import { LIST_ROW_HEIGHT } from './ListRow';
 
-interface Props<Row> extends Pick<FlatListProps<Row>, 'refreshControl' | 'role'> {
+interface Props<Row> extends Pick<FlatListProps<Row>, 'refreshControl' | 'role' | 'windowSize'> {
   data: readonly Row[];
   rowHeight?: number;
   divider?: DividerProps;
@@ -21,6 +21,7 @@ export function FixedList<Row>(props: Props<Row>) {
 
   return (
     <FlatList
+      windowSize={5}
       {...list}
       data={data}
       keyExtractor={(_row, index) => `item ${index}`}
@@ -33,7 +34,6 @@ export function FixedList<Row>(props: Props<Row>) {
       )}
       // One screenful, so that the list neither opens half blank nor draws more than shows.
       initialNumToRender={Math.ceil(height / pitch)}
-      windowSize={5}
       keyboardShouldPersistTaps="handled"
     />
   );

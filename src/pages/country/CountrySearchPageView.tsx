@@ -36,6 +36,8 @@ export function CountrySearchPageView({ modelArray = [], callback }: Props) {
     <Screen title={searchField} style={commonStyles.commonBG}>
       <FixedList
         data={modelShowArray}
+        // Every key redraws all the rows there are, so few are kept beyond the screen.
+        windowSize={2}
         renderRow={(item) => <CountryRow item={item} onPress={onCallback} />}
       />
     </Screen>
