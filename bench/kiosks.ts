@@ -107,10 +107,11 @@ export async function advertisementGap({ withApp }: Rig): Promise<Figure[]> {
     gapAfter('venmira-ad', startFromCache),
     gapAfter('bare', playInBareElement),
   );
-  const figure = atMostTimes(1.5, 'gap between cached advertisements, against a bare video', [
-    ours,
-    bare,
-  ]);
+  const figure = atMostTimes(
+    1.5,
+    'gap between cached advertisements, against a bare video, medians',
+    [ours, bare],
+  );
   return [
     { ...figure, goal: `${figure.goal}, or 50 ms more`, met: figure.met || ours <= bare + 50 },
   ];
@@ -153,7 +154,7 @@ export const paidFrame = ({ withApp, sandbox }: Rig): Promise<Figure[]> =>
       sandbox.sendFrame(KIOSK_MAC_ADDRESS, '{"items":[{}]}');
       times.push((await grid.evaluate(({ shownAt }) => shownAt)) - sentAt);
     }
-    return [underMs(100, 'paid frame to the grid', median(times))];
+    return [underMs(100, 'paid frame to the grid, median', median(times))];
   });
 
 // Driven from inside the page, since the test driver's own code would grow in the same heap.

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { atMostTimes, type Figure, inTurns, type Rig, timeToRows, underMs } from './rig';
+import type { Page } from '@playwright/test';
+
+import { atMostTimes, type Figure, inTurns, median, type Rig, timeToRows, underMs } from './rig';
 import type { App } from '../e2e/support/App';
 import { environmentOf } from '../e2e/support/environment';
 import { countCommits, setOrders } from '../e2e/support/probes';
@@ -29,7 +31,7 @@ export async function coldStart({ withApp }: Rig): Promise<Figure[]> {
     () => withApp('venmira', timeToFirstField),
     () => withApp('bare', timeToFirstField),
   );
-  return [atMostTimes(1.5, 'cold start to sign-in, against a bare Expo app', times)];
+  return [atMostTimes(1.5, 'cold start to sign-in, against a bare Expo app, medians', times)];
 }
 
 export const orderList = ({ withApp, sandbox }: Rig): Promise<Figure[]> =>
@@ -48,10 +50,55 @@ export const orderList = ({ withApp, sandbox }: Rig): Promise<Figure[]> =>
     await app.page.evaluate(() => void (console.log = () => {}));
     const withoutLog = await inTurns(21, open(1000), open(10));
     return [
-      atMostTimes(1.5, 'opening 1000 orders, against 10', withLog),
-      atMostTimes(1.5, 'opening 1000 orders, against 10, console off', withoutLog),
+      atMostTimes(1.5, 'opening 1000 orders, against 10, medians', withLog),
+      atMostTimes(1.5, 'opening 1000 orders, against 10, console off, medians', withoutLog),
     ];
   });
+
+// Short ones that match many countries, whole names, and a dialling code.
+const QUERIES = ['ani', 'ia', 'singapore', 'Malay', '65'];
+
+/** Types the query, and deletes it again. */
+function keysOf(query: string) {
+  const typed = [...query].map((key, index) => ({ key, text: query.slice(0, index + 1) }));
+  return [
+    ...typed.map(({ key, text }) => ({ key, name: `typing "${text}"` })),
+    ...typed.reverse().map(({ text }) => ({ key: 'Backspace', name: `Backspace in "${text}"` })),
+  ];
+}
+
+/** From the key until the field and the rows on the screen are painted as they then stay. */
+async function timeKey(page: Page, key: string) {
+  const timing = await page.evaluateHandle(() => {
+    const field = document.querySelector<HTMLInputElement>('[role=searchbox]');
+    const screenful = Math.ceil(innerHeight / 50);
+    function shown() {
+      const buttons = Array.from(document.querySelectorAll('[role=button]'));
+      const rows = buttons.filter(
+        (button) =>
+          field && field.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      return [field?.value, ...rows.slice(0, screenful).map((row) => row.textContent)].join();
+    }
+
+    const elapsed = new Promise<number>((resolve) => {
+      let [last, paintedAt] = [shown(), NaN];
+      function watch({ timeStamp }: Event) {
+        requestAnimationFrame(function check() {
+          const now = shown();
+          if (now !== last) setTimeout(() => (paintedAt = performance.now()));
+          last = now;
+          if (performance.now() - paintedAt > 300) resolve(paintedAt - timeStamp);
+          else requestAnimationFrame(check);
+        });
+      }
+      addEventListener('keydown', watch, { capture: true, once: true });
+    });
+    return { elapsed };
+  });
+  await page.keyboard.press(key);
+  return timing.evaluate(({ elapsed }) => elapsed);
+}
 
 export const countrySearch = ({ withApp }: Rig): Promise<Figure[]> =>
   withApp('venmira', async (app) => {
@@ -61,16 +108,17 @@ export const countrySearch = ({ withApp }: Rig): Promise<Figure[]> =>
     const devTools = await page.context().newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    // A first letter is the dearest key: it fills an empty screen with rows.
-    const times = [];
-    for (const key of 'aneiorsa5') {
-      times.push(await timeToRows(page, 'keydown', () => page.keyboard.press(key)));
-      await page.keyboard.press('Backspace');
-      await page.waitForTimeout(500);
+    const times = new Map<string, number[]>();
+    for (let round = 0; round < 9; round++) {
+      for (const { key, name } of QUERIES.flatMap(keysOf)) {
+        times.set(name, [...(times.get(name) ?? []), await timeKey(page, key)]);
+      }
     }
-    return [
-      underMs(100, 'slowest key in the country search, CPU slowed 4 times', Math.max(...times)),
-    ];
+    const [slowest] = [...times]
+      .map(([name, rounds]) => ({ name, time: median(rounds) }))
+      .sort((a, b) => b.time - a.time);
+    const figure = `slowest search key (${slowest?.name}), CPU slowed 4 times, median`;
+    return [underMs(100, figure, slowest?.time ?? NaN)];
   });
 
 export const drawerDrag = ({ withApp }: Rig): Promise<Figure[]> =>
@@ -109,7 +157,7 @@ export async function androidBundle(): Promise<Figure[]> {
   const megabytes = sizes.reduce((sum, size) => sum + size) / 1e6;
   return [
     {
-      figure: 'the Android bundle',
+      figure: 'the Android bundle: bytecode, without assets',
       measured: `${megabytes.toFixed(2)} MB`,
       reference: '',
       goal: 'under 5 MB',
