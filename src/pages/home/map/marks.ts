@@ -33,6 +33,7 @@ function remoteness(a: Point, b: Point) {
 
 /** In the list's order, so that the markers keep theirs as the member walks. */
 function nearestTo(member: Point, robots: PlacedRobot[]) {
+  if (robots.length <= MOST_MARKERS) return robots;
   const ranked = robots
     .map((robot) => ({ robot, rank: remoteness(member, robot.point) }))
     .sort((a, b) => a.rank - b.rank);
