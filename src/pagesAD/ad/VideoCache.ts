@@ -34,11 +34,15 @@ async function list(folder: string) {
 const videosAmong = (names: string[], folder: string) =>
   names.filter(isVideoFile).map((name) => files.uriOf({ folder, name }));
 
-// Every video format has such bytes in its header. HTML, JSON and plain text have none.
+// Blanks and a byte order mark may come first. No video format begins like HTML, XML or JSON.
+const MARKUP = /^(\xef\xbb\xbf)?\s*[<{]/;
+// Every video format has such bytes in its header. Plain text has none.
 const BINARY = /[\0-\x08]/;
 
 async function isText(file: FilePath, contentType: string) {
-  return /html/i.test(contentType) || !BINARY.test(await files.readStart(file, 48));
+  if (/html/i.test(contentType)) return true;
+  const start = await files.readStart(file, 48);
+  return MARKUP.test(start) || !BINARY.test(start);
 }
 
 const isShorter = async (file: FilePath, other: FilePath) =>

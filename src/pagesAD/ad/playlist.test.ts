@@ -68,6 +68,7 @@ test.each([
   { body: 'Service temporarily unavailable', contentType: 'text/plain' },
   { body: '\xef\xbb\xbf\n <!doctype html>' },
   { body: '{"code":404}' },
+  { body: '<\0h\0t\0m\0l\0>\0' },
 ])('the answer %j leaves no file, and the next start tries again', async (answer) => {
   const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
   logError.mockClear();
