@@ -17,19 +17,21 @@ type Entries = Map<string, string>;
 const historyEntry = (account: string) => `history.${account}`;
 
 /** The entries that belong to whoever is signed in. */
-const MEMBER_ENTRIES = ['password', 'safePass', 'token', 'admin_token'];
+const memberFields = (user: UserState) => ({
+  password: user.account.password,
+  safePass: user.safePass,
+  token: user.requestCookie.token,
+  admin_token: user.requestCookie.admin_token,
+});
 
 /** Has the next save remove the member's entries, also those that could not be read at start. */
-function discardMemberEntries(entries: Entries) {
-  for (const name of MEMBER_ENTRIES) entries.set(name, '');
+function discardMemberEntries(user: UserState, entries: Entries) {
+  for (const name of Object.keys(memberFields(user))) entries.set(name, '');
 }
 
 function secretFields(user: UserState) {
   return new Map([
-    ['password', user.account.password],
-    ['safePass', user.safePass],
-    ['token', user.requestCookie.token],
-    ['admin_token', user.requestCookie.admin_token],
+    ...Object.entries(memberFields(user)),
     ...user.loginHistoryForDebug.map(
       (entry) => [historyEntry(entry.account), entry.password] as const,
     ),
@@ -68,7 +70,7 @@ export async function restore(): Promise<{ state: AppState; entries: Entries }> 
   );
 
   // The keychain outlives a damaged copy, and on iOS the app. Nobody may inherit what it holds.
-  if (!state.userStore.isLoggedIn) discardMemberEntries(entries);
+  if (!state.userStore.isLoggedIn) discardMemberEntries(state.userStore, entries);
   if (!saved) return { state, entries };
   return { state: { ...state, userStore: withSecrets(state.userStore, entries) }, entries };
 }
@@ -114,9 +116,9 @@ export function keepSaved({ getState, subscribe }: Observable, entries: Entries)
   let wasLoggedIn = getState().userStore.isLoggedIn;
   subscribe(() => {
     // Not left to the save: by then the next member may have signed in.
-    const { isLoggedIn } = getState().userStore;
-    if (wasLoggedIn && !isLoggedIn) discardMemberEntries(entries);
-    wasLoggedIn = isLoggedIn;
+    const user = getState().userStore;
+    if (wasLoggedIn && !user.isLoggedIn) discardMemberEntries(user, entries);
+    wasLoggedIn = user.isLoggedIn;
 
     timer ??= setTimeout(save, SAVE_DELAY_MS);
   });
