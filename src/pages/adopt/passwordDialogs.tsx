@@ -27,12 +27,14 @@ export function SetPasswordDialog({ onConfirm, onCancel }: Props) {
 
   return isFirstSetPassword ? (
     <PasswordDialog
+      key="first"
       title={t(messageKeys.please_input_pay_pass)}
       onConfirm={passwordSetFirst}
       onCancel={onCancel}
     />
   ) : (
     <PasswordDialog
+      key="again"
       title={t(messageKeys.confirm_pay_pass)}
       onConfirm={confirmPayPassword}
       onCancel={onCancel}
@@ -46,9 +48,7 @@ interface PasswordDialogProps extends Props {
 }
 
 function PasswordDialog({ title, titleSize, onConfirm, onCancel }: PasswordDialogProps) {
-  // A new title asks a new question, in an empty field.
-  const [entry, setEntry] = useState({ title, text: '' });
-  const typed = entry.title === title ? entry.text : '';
+  const [typed, setTyped] = useState('');
 
   function confirm() {
     if (typed === '') showToast(t(messageKeys.please_input_pay_pass));
@@ -67,13 +67,12 @@ function PasswordDialog({ title, titleSize, onConfirm, onCancel }: PasswordDialo
     >
       {/* Without `value`: a dialog's content is drawn a step late, which would undo key presses. */}
       <Field
-        key={title}
         label={title}
         isLabelHidden
         secureTextEntry
         autoFocus
         autoComplete="off"
-        onChangeText={(text) => setEntry({ title, text })}
+        onChangeText={setTyped}
       />
     </Dialog>
   );
