@@ -165,29 +165,33 @@ describe('the form', () => {
   }
 
   test.each([
-    [undefined, /^Congratulations/],
-    [{ json: { code: 500, message: 'Sold out' } }, 'Sold out'],
-  ])('nothing invests twice, and a reopened form shows the answer %j', async (answer, outcome) => {
-    await openList();
-    const release = holdAnswers(ADD, answer);
-    await press('I want more');
-    await fillIn();
-    confirmTwice();
+    [undefined, /^Congratulations/, 4000],
+    [{ json: { code: 500, message: 'Sold out' } }, 'Sold out', 5000],
+  ])(
+    'nothing invests twice, and a reopened form shows the answer %j',
+    async (answer, outcome, balance) => {
+      await openList();
+      const release = holdAnswers(ADD, answer);
+      await press('I want more');
+      await fillIn();
+      confirmTwice();
 
-    // Back closes the spinner, then the dialog, then the form.
-    await pressBack();
-    await press('Confirm');
-    await pressBack();
-    await pressBack();
-    await press('I want more');
-    await fillIn();
-    await press('Confirm');
+      // Back closes the spinner, then the dialog, then the form.
+      await pressBack();
+      await press('Confirm');
+      await pressBack();
+      await pressBack();
+      await press('I want more');
+      await fillIn();
+      await press('Confirm');
 
-    release();
-    await screen.findByText(outcome);
-    expect(screen.queryByText(TRADE, { includeHiddenElements: true })).not.toBeOnTheScreen();
-    expect(requestsTo(ADD)).toHaveLength(1);
-  });
+      release();
+      await screen.findByText(outcome);
+      expect(screen.queryByText(TRADE, { includeHiddenElements: true })).not.toBeOnTheScreen();
+      await screen.findByText(`Balance: SGD ${balance}`, { includeHiddenElements: true });
+      expect(requestsTo(ADD)).toHaveLength(1);
+    },
+  );
 
   test("one member's pending adoption neither blocks the next member nor shows to them", async () => {
     const app = await openList();
