@@ -41,7 +41,7 @@ export const orderList = ({ withApp, sandbox }: Rig): Promise<Figure[]> =>
 
     const open = (count: number) => async () => {
       setOrders(sandbox, count);
-      const time = await timeToRows(app.page, 'click', () => app.press('My Order'));
+      const time = await timeToRows(app.page, () => app.press('My Order'));
       await app.press('Back');
       return time;
     };

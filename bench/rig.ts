@@ -86,9 +86,9 @@ export const underMs = (limit: number, figure: string, measured: number): Figure
   met: measured < limit,
 });
 
-/** Times, inside the page, from the next event of this type until a list's rows are painted. */
-export async function timeToRows(page: Page, eventType: string, act: () => Promise<void>) {
-  const timing = await page.evaluateHandle((type) => {
+/** Times, inside the page, from the next click until a list's rows are painted. */
+export async function timeToRows(page: Page, act: () => Promise<void>) {
+  const timing = await page.evaluateHandle(() => {
     const buttons = () => document.querySelectorAll('[role=button]').length;
     const withRows = buttons() + 8;
     const elapsed = new Promise<number>((resolve) => {
@@ -98,10 +98,10 @@ export async function timeToRows(page: Page, eventType: string, act: () => Promi
           else setTimeout(() => resolve(performance.now() - timeStamp));
         });
       }
-      addEventListener(type, watch, { capture: true, once: true });
+      addEventListener('click', watch, { capture: true, once: true });
     });
     return { elapsed };
-  }, eventType);
+  });
   await act();
   return timing.evaluate(({ elapsed }) => elapsed);
 }
