@@ -1,12 +1,11 @@
 import { appConfig } from '@/config/appConfig';
 import { type Edition, readSettings } from '@/config/settings';
 
-import { type Answer, type Sandbox, sandboxSettings, startSandbox } from '../sandbox';
+import { sandbox } from './runningSandbox';
+import { type Answer, sandboxSettings } from '../sandbox';
 
 export { accounts, KIOSK_MAC_ADDRESS } from '../sandbox';
-
-/** Runs for every test file that imports it, and is back at its seed before each test. */
-export let sandbox: Sandbox;
+export { sandbox };
 
 /** Gives the app the settings of a build of this edition against the sandbox. */
 export function configureAs(edition: Edition) {
@@ -30,20 +29,4 @@ export function holdAnswers(path: string, answer?: Answer): () => void {
   return release;
 }
 
-const fetches = jest.spyOn(globalThis, 'fetch');
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-beforeEach(() => {
-  sandbox.reset();
-  configureAs('venmira');
-});
-
-afterAll(async () => {
-  await sandbox.close();
-  // An answer already on its way would be logged after the file's end, which Jest takes for a fault.
-  await Promise.allSettled(fetches.mock.results.map(({ value }) => value));
-  await new Promise((resolve) => setTimeout(resolve));
-});
+beforeEach(() => configureAs('venmira'));

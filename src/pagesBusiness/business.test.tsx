@@ -4,7 +4,7 @@ import { findToast, press, spinnerGone, startApp } from '@testing/app';
 import { isKeptAwake } from '@testing/platform/keepAwake';
 import { fakeNetwork } from '@testing/platform/macAddress';
 import { fakeSpeech } from '@testing/platform/speech';
-import { answerWith, KIOSK_MAC_ADDRESS, requestsTo, sandbox } from '@testing/servers';
+import { answerWith, holdAnswers, KIOSK_MAC_ADDRESS, requestsTo, sandbox } from '@testing/servers';
 import { sleep } from '@testing/store';
 
 const startKiosk = () => startApp({ edition: 'venmira-business' });
@@ -13,9 +13,7 @@ const socketsAre = (count: number) =>
   waitFor(() => expect(sandbox.openSockets()).toHaveLength(count));
 
 test('the lookup does not wait for the sign-in, whose failure is the only one shown', async () => {
-  let refuse = () => {};
-  const waitFor = new Promise<void>((resolve) => (refuse = resolve));
-  sandbox.intercept('/sso/login', { waitFor, json: { code: 500, message: 'Locked' } });
+  const refuse = holdAnswers('/sso/login', { json: { code: 500, message: 'Locked' } });
   await startKiosk();
   await screen.findByText(/Green Tea/);
   expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
@@ -85,9 +83,7 @@ test('what the detail says is null leaves the page: the slot with its code, the 
 });
 
 test('a sale paid before the detail has come closes the page, and the failure still shows', async () => {
-  let fail = () => {};
-  const waitFor = new Promise<void>((resolve) => (fail = resolve));
-  sandbox.intercept('/robot-sales/detail/', { waitFor, json: { code: 500, message: 'Busy' } });
+  const fail = holdAnswers('/robot-sales/detail/', { json: { code: 500, message: 'Busy' } });
   const app = await startKiosk();
   await press(/Green Tea/);
   await socketsAre(1);

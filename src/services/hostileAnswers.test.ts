@@ -11,6 +11,7 @@ type Start = (done: actions.Completion) => DeferredAction;
 
 const { member, kiosk, admin } = accounts;
 const BALANCE = '/member/balance/get';
+const success = { code: 200, data: { tokenHead: 'Bearer', token: 'a', admin_token: 'b' } };
 
 let store: AppStore;
 beforeEach(async () => {
@@ -34,7 +35,6 @@ describe.each([
   ['a sign-out', undefined],
   ["another member's sign-in", kiosk],
 ])('an answer that comes after %s', (_, next) => {
-  const success = { code: 200, data: { tokenHead: 'Bearer', token: 'a', admin_token: 'b' } };
   const passwords = { oldPassword: 'old', password: 'new', code: '1' };
 
   async function changeMember() {
@@ -77,7 +77,6 @@ describe.each([
 });
 
 describe('a slow sign-in', () => {
-  const success = { code: 200, data: { tokenHead: 'Bearer', token: 'a', admin_token: 'b' } };
   const signOut = () => store.dispatch(actions.authLogout());
   const signInAndOut = () => signIn(store, kiosk).then(signOut);
 

@@ -4,19 +4,12 @@ import { AppRegistry } from 'react-native';
 import { type Edition, readSettings } from '@/config/settings';
 
 import { device } from './device';
-import { type Sandbox, sandboxSettings, startSandbox } from '../../sandbox';
+import { sandboxSettings } from '../../sandbox';
+import { sandbox } from '../runningSandbox';
 
 export { accounts } from '../../sandbox';
-export { device };
+export { device, sandbox };
 export { documents } from './disk';
-
-export let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
 
 /** Runs the entry point as a phone would, until the splash screen has gone. Once for a test file. */
 export async function launch(edition: Edition, savedState?: object) {

@@ -9,7 +9,7 @@ import { fakeEmulator } from '@testing/platform/emulator';
 import { failToLocate, fakeLocation, moveTo } from '@testing/platform/location';
 import { fakeMap } from '@testing/platform/MapView';
 import { granted } from '@testing/platform/permissions';
-import { accounts, answerWith, requestsTo, sandbox } from '@testing/servers';
+import { accounts, answerWith, holdAnswers, requestsTo, sandbox } from '@testing/servers';
 
 const LIST = '/robot/instant/list';
 const PRODUCTS = '/robot-sales/list';
@@ -111,11 +111,7 @@ test('a fix moves the member and the line, but asks nothing and leaves the panel
 });
 
 test("one robot's late products do not show as the next one's", async () => {
-  let release = () => {};
-  sandbox.intercept(`${PRODUCTS}/3`, {
-    json: { code: 200, data: [{ name: 'Stale' }] },
-    waitFor: new Promise<void>((resolve) => (release = resolve)),
-  });
+  const release = holdAnswers(`${PRODUCTS}/3`, { json: { code: 200, data: [{ name: 'Stale' }] } });
   await openHome();
   await press('Velk Robot 3');
   await waitFor(() => expect(requestsTo(PRODUCTS)).toHaveLength(2));
